@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { analyticsJournal } from '../platform/analytics';
+import { crashReportingJournal } from '../platform/crashReporting';
+import { performanceJournal } from '../platform/performanceMonitoring';
+import { appStorage } from '../services/appStorage';
+import { App } from './App';
+import { navigationRef } from './navigationRef';
+import { EScreens } from './routes';
+
+function resetJournals() {
+  for (const j of [analyticsJournal, crashReportingJournal, performanceJournal]) j.clear();
+}
+
+async function renderApp() {
+  const view = render(<App />);
+  await act(async () => undefined);
+  return view;
+}
+
+describe('App', () => {
+  beforeEach(() => {
+    appStorage.removeItem('isFirstVisit');
+    resetJournals();
+  });
+
+  it('opens on the landing screen on a first visit and reports no screen view for it', async () => {
+    await renderApp();
+    expect(screen.getByText('Shipping is the new shopping')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.INITIAL_LANDING);
+    expect(analyticsJournal.entries('logScreenView')).toEqual([]);
+  });
+
+  it('Track Package stores the mark and opens My Orders, reporting the first change of route', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Track Package'));
+    await act(async () => undefined);
+    expect(appStorage.getItem('isFirstVisit')).toBe('false');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.MY_ORDERS);
+    expect(analyticsJournal.entries('logScreenView').map((e) => e.args[0])).toEqual([
+      { screen_name: 'My Orders', screen_class: 'My Orders' },
+    ]);
+    const crumbs = crashReportingJournal.entries('addBreadcrumb').map((e) => e.args[0] as { message: string; data: unknown });
+    expect(crumbs.filter((c) => c.message === 'navigation').map((c) => c.data)).toEqual([
+      { current: 'My Orders', previous: 'Initial Landing' },
+    ]);
+  });
+
+  it('skips the landing screen once the mark is stored', async () => {
+    appStorage.setItem('isFirstVisit', 'false');
+    await renderApp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.MY_ORDERS);
+    expect(screen.queryByText('Shipping is the new shopping')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import '../i18n/i18n';
+import 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { LogBox, Platform, UIManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationsProvider } from '../account/notificationContext';
+import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
+import { DynamicLinkProvider } from '../orders/DynamicLinkProvider';
+import { sessionRecording } from '../platform/sessionRecording';
+import { AuthProvider } from '../services/AuthProvider';
+import { DeviceProvider } from '../services/deviceContext';
+import { closeLdClient } from '../services/featureFlags';
+import { logBreadcrumb } from '../services/monitoring';
+import { OverlayProvider } from '../ui/overlayContext';
+import { theme, ThemeProvider } from '../ui/theme';
+import { capFontScale } from './fontScale';
+import { MainNavStack } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import { createScreenViewTracker } from './screenViews';
+
+capFontScale();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
+
+export function App() {
+  const [tracker] = useState(() => createScreenViewTracker(navigationRef));
+
+  useEffect(() => {
+    sessionRecording
+      .onReady()
+      .then((data) => logBreadcrumb('FullStory is ready', 'log', data))
+      .catch(() => undefined);
+    return () => {
+      void closeLdClient();
+    };
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <DeviceProvider>
+        <AuthProvider>
+          <OverlayProvider>
+            <NotificationsProvider>
+              <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+                <DynamicLinkProvider>
+                  <PlacementPhotoProvider>
+                    <MainNavStack />
+                  </PlacementPhotoProvider>
+                </DynamicLinkProvider>
+              </NavigationContainer>
+            </NotificationsProvider>
+          </OverlayProvider>
+        </AuthProvider>
+      </DeviceProvider>
+    </ThemeProvider>
+  );
+}
+
+export function AppContainer() {
+  return (
+    <SafeAreaProvider>
+      <App />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/colors';
+
+// Stands in for a screen that is not built yet; shows the route's name.
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.text}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+export function DrawerPlaceholder(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} testID="drawer-content">
+      <Text style={styles.text}>Menu</Text>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.warmWhite },
+  text: { fontSize: 18, color: colors.brand.textSoftBlack },
+});

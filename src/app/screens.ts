@@ -1,0 +1,23 @@
+// Screens and sheets of the other subsystems, registered by the navigator.
+import type { ComponentType } from 'react';
+import { DrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
+
+const Sheet: ComponentType = () => null;
+
+export const MyOrders: ComponentType = RoutePlaceholder;
+export const Order: ComponentType = RoutePlaceholder;
+export const EditOrder: ComponentType = RoutePlaceholder;
+export const Login: ComponentType = RoutePlaceholder;
+export const DeliveryPhoto: ComponentType = RoutePlaceholder;
+export const CameraScreen: ComponentType = RoutePlaceholder;
+export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
+export const FullMapView: ComponentType = RoutePlaceholder;
+export const LogInWithPhoneNumber: ComponentType = RoutePlaceholder;
+
+export const DrawerContent = DrawerPlaceholder;
+
+export const SupportModal = Sheet;
+export const LegalModal = Sheet;
+export const RatingApp = Sheet;
+export const FeedbackForm = Sheet;
+export const FeedbackSuccess = Sheet;

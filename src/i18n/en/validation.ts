@@ -1,0 +1,3 @@
+export const validation = {
+  GENERIC_ERROR: 'An error has occurred.',
+};

@@ -1,0 +1,19 @@
+import { createJournal } from './journal';
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface Analytics {
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export const analyticsJournal = createJournal('analytics');
+
+export const analytics: Analytics = {
+  async logScreenView(params) {
+    analyticsJournal.record('logScreenView', params);
+  },
+  async logEvent(name, params) {
+    analyticsJournal.record('logEvent', name, params);
+  },
+};

@@ -1,0 +1,42 @@
+// What a local binding of a vendor service was given, in order. Tests read it;
+// in the develop environment it is echoed to the console as well.
+
+export type JournalEntry = { call: string; args: unknown[]; at: number };
+
+export type Journal = {
+  readonly service: string;
+  record(call: string, ...args: unknown[]): void;
+  entries(call?: string): JournalEntry[];
+  clear(): void;
+};
+
+const journals: Journal[] = [];
+let echo = false;
+
+export function echoJournalsToConsole(on: boolean): void {
+  echo = on;
+}
+
+export function createJournal(service: string, limit = 500): Journal {
+  let list: JournalEntry[] = [];
+  const journal: Journal = {
+    service,
+    record(call, ...args) {
+      list.push({ call, args, at: Date.now() });
+      if (list.length > limit) list = list.slice(-limit);
+      if (echo) console.debug(`[${service}] ${call}`, ...args);
+    },
+    entries(call) {
+      return call === undefined ? [...list] : list.filter((e) => e.call === call);
+    },
+    clear() {
+      list = [];
+    },
+  };
+  journals.push(journal);
+  return journal;
+}
+
+export function allJournals(): readonly Journal[] {
+  return journals;
+}
