@@ -45,6 +45,15 @@ describe('App', () => {
     ]);
   });
 
+  it('leaves the session-recording readiness breadcrumb once', async () => {
+    await renderApp();
+    const ready = crashReportingJournal
+      .entries('addBreadcrumb')
+      .map((e) => e.args[0] as { message: string; type: string; data: Record<string, unknown> })
+      .filter((c) => c.message === 'FullStory is ready');
+    expect(ready).toEqual([expect.objectContaining({ type: 'log', data: expect.objectContaining({ sessionUrl: expect.any(String) }) })]);
+  });
+
   it('skips the landing screen once the mark is stored', async () => {
     appStorage.setItem('isFirstVisit', 'false');
     await renderApp();

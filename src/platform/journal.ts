@@ -1,7 +1,8 @@
 // What a local binding of a vendor service was given, in order. Tests read it;
 // in the develop environment it is echoed to the console as well.
 
-export type JournalEntry = { call: string; args: unknown[]; at: number };
+// `seq` orders entries across all journals.
+export type JournalEntry = { call: string; args: unknown[]; at: number; seq: number };
 
 export type Journal = {
   readonly service: string;
@@ -12,6 +13,7 @@ export type Journal = {
 
 const journals: Journal[] = [];
 let echo = false;
+let seq = 0;
 
 export function echoJournalsToConsole(on: boolean): void {
   echo = on;
@@ -22,7 +24,8 @@ export function createJournal(service: string, limit = 500): Journal {
   const journal: Journal = {
     service,
     record(call, ...args) {
-      list.push({ call, args, at: Date.now() });
+      seq += 1;
+      list.push({ call, args, at: Date.now(), seq });
       if (list.length > limit) list = list.slice(-limit);
       if (echo) console.debug(`[${service}] ${call}`, ...args);
     },
@@ -39,4 +42,9 @@ export function createJournal(service: string, limit = 500): Journal {
 
 export function allJournals(): readonly Journal[] {
   return journals;
+}
+
+// Every entry of every journal, in the order it was recorded.
+export function timeline(): (JournalEntry & { service: string })[] {
+  return journals.flatMap((j) => j.entries().map((e) => ({ ...e, service: j.service }))).sort((a, b) => a.seq - b.seq);
 }
