@@ -1,15 +1,58 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
+import { parse, type OperationDefinitionNode } from 'graphql';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AttestationService } from './attestationService';
+import { defaultFlags } from './flags';
 import { applyCors, readBody, sendJson, type Route } from './http';
-import { resolvers } from './resolvers';
+import { authorizeRequest } from './requestAuth';
+import { createResolvers, type ApiContext, type ApiServices } from './resolvers';
 import { typeDefs } from './schema';
+import { serviceRoutes } from './serviceRoutes';
+import { readSettings, type LocalApiSettings } from './settings';
+import { SignInService } from './signIn';
+import { LocalStore } from './store';
+import { SwitchBoard, type Switch } from './switches';
+import { createTokenSigner } from './tokens';
+import { UploadService } from './uploads';
 
 export type LocalApi = { url: string; port: number; close(): Promise<void> };
 
-export type LocalApiOptions = { port?: number; host?: string; quiet?: boolean };
+export type LocalApiOptions = { port?: number; host?: string; quiet?: boolean; settings?: Partial<LocalApiSettings> };
 
-function graphqlRoute(apollo: ApolloServer): Route {
+type GraphqlDeps = Pick<Parameters<typeof serviceRoutes>[0], 'store' | 'signIn' | 'attestation' | 'switches'> & { services: ApiServices };
+
+function operationName(body: unknown, url: URL): string | null {
+  const fields = (typeof body === 'object' && body !== null ? body : {}) as { operationName?: unknown; query?: unknown };
+  const named = fields.operationName ?? url.searchParams.get('operationName');
+  if (typeof named === 'string' && named !== '') return named;
+  const query = fields.query ?? url.searchParams.get('query');
+  if (typeof query !== 'string') return null;
+  try {
+    const operation = parse(query).definitions.find((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition');
+    return operation?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// An odd answer keeps the shape of a success with every root field empty.
+function oddAnswer(text: string): string {
+  try {
+    const answer = JSON.parse(text) as { data?: Record<string, unknown> | null };
+    if (answer.data) answer.data = Object.fromEntries(Object.keys(answer.data).map((key) => [key, null]));
+    return JSON.stringify(answer);
+  } catch {
+    return text;
+  }
+}
+
+function sendSwitchedFailure(res: ServerResponse, found: Switch, name: string): void {
+  const message = found.message ?? `Local API switch: ${name} fails`;
+  sendJson(res, found.status, { errors: [{ message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+}
+
+function graphqlRoute(apollo: ApolloServer<ApiContext>, deps: GraphqlDeps): Route {
   return async (req, res, url) => {
     if (url.pathname !== '/graphql') return false;
     const headers = new HeaderMap();
@@ -26,14 +69,25 @@ function graphqlRoute(apollo: ApolloServer): Route {
         return true;
       }
     }
+    const auth = authorizeRequest(req.headers.authorization, deps);
+    if (!auth.ok) {
+      sendJson(res, auth.status, { errors: [{ message: auth.message, extensions: { code: auth.code } }] });
+      return true;
+    }
+    const name = operationName(body, url);
+    const switched = await deps.switches.apply(name);
+    if (switched?.mode === 'fail') {
+      sendSwitchedFailure(res, switched, name ?? 'operation');
+      return true;
+    }
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: async () => ({}),
+      context: async () => ({ consumer: auth.consumer, services: deps.services }),
     });
-    for (const [key, value] of result.headers) res.setHeader(key, value);
+    for (const [key, value] of result.headers) if (key !== 'content-length') res.setHeader(key, value);
     res.statusCode = result.status ?? 200;
     if (result.body.kind === 'complete') {
-      res.end(result.body.string);
+      res.end(switched?.mode === 'odd' ? oddAnswer(result.body.string) : result.body.string);
     } else {
       for await (const chunk of result.body.asyncIterator) res.write(chunk);
       res.end();
@@ -42,8 +96,18 @@ function graphqlRoute(apollo: ApolloServer): Route {
   };
 }
 
-export async function startLocalApi({ port = 0, host = '127.0.0.1' }: LocalApiOptions = {}): Promise<LocalApi> {
-  const apollo = new ApolloServer({ typeDefs, resolvers, introspection: true });
+export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: overrides = {} }: LocalApiOptions = {}): Promise<LocalApi> {
+  const settings: LocalApiSettings = { ...readSettings(), ...overrides };
+  const store = new LocalStore();
+  const signIn = new SignInService(store, createTokenSigner(), settings);
+  const attestation = new AttestationService(createTokenSigner(), settings);
+  const uploads = new UploadService(store, settings.uploadUrlTtlMs);
+  const switches = new SwitchBoard();
+  const flags = { current: defaultFlags() };
+  let baseUrl = `http://${host}:${port}`;
+  const services: ApiServices = { store, uploads, baseUrl: () => baseUrl };
+
+  const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers: createResolvers(), introspection: true });
   await apollo.start();
   const routes: Route[] = [
     (_req, res, url) => {
@@ -51,7 +115,8 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1' }: LocalApiOp
       sendJson(res, 200, { status: 'ok' });
       return true;
     },
-    graphqlRoute(apollo),
+    graphqlRoute(apollo, { store, signIn, attestation, switches, services }),
+    serviceRoutes({ store, signIn, attestation, uploads, switches, settings, flags }),
   ];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -75,10 +140,12 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1' }: LocalApiOp
     server.listen(port, host, () => resolve());
   });
   const actual = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host}:${actual}`;
   return {
-    url: `http://${host}:${actual}`,
+    url: baseUrl,
     port: actual,
     async close() {
+      server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await apollo.stop();
     },

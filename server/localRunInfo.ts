@@ -1,4 +1,21 @@
+import { SAMPLE_ORDER_NOTES, sampleData, testPhoneNumbers } from './sampleData';
+
 // What a person trying the app needs: the sample tracking codes and test phones.
 export function localRunInfo(): string {
-  return ['', 'Sample tracking codes: (none yet)', 'Test phone numbers: (none yet)'].join('\n');
+  const orders = sampleData.orders.map((order) => {
+    const codes = order.packages.map((pkg) => pkg.trackingId).join(', ');
+    const owner = order.consumerId ? (sampleData.consumers.find((c) => c.consumerId === order.consumerId)?.name ?? '') : 'no account';
+    return `  ${codes.padEnd(50)} ${order.serviceType.padEnd(8)} ${owner.padEnd(10)} ${SAMPLE_ORDER_NOTES[order.orderId] ?? ''}`;
+  });
+  const phones = testPhoneNumbers.map((phone) => `  ${phone.phoneNumber}  code ${phone.code}  ${phone.note}`);
+  return [
+    '',
+    'Sample tracking codes (any code of an order finds it):',
+    ...orders,
+    '',
+    'Test phone numbers (no SMS is sent; use the fixed code):',
+    ...phones,
+    '',
+    'Flags: GET/PUT /flags; test switches: PUT/DELETE /test/switches; fresh sample data: POST /test/reset',
+  ].join('\n');
 }

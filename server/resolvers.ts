@@ -1,5 +1,250 @@
-export const resolvers = {
-  Query: {
-    health: () => 'ok',
-  },
-};
+import { GraphQLError } from 'graphql';
+import { DateTime } from 'luxon';
+import { randomBytes } from 'node:crypto';
+import { zipEntry } from './addressService';
+import { fileUrl, toApiImage, toApiOrder } from './orderView';
+import { proofPhotoKey, type LocalStore } from './store';
+import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
+import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
+import type { UploadService } from './uploads';
+
+export type ApiServices = { store: LocalStore; uploads: UploadService; baseUrl: () => string };
+
+export type ApiContext = { consumer: StoredConsumer | null; services: ApiServices };
+
+export type NewAddressInput = Partial<
+  Record<'name' | 'street' | 'apartment' | 'city' | 'state' | 'zipCode' | 'type' | 'instructions' | 'pickupInstructions' | 'securityCode', string | null>
+>;
+
+// Text the app looks for to tell a refused address change from other failures.
+export const PAST_CUTOFF_MESSAGE = 'Order is past cut-off for address changes';
+
+const LIMITS = { instructions: 250, pickupInstructions: 250, securityCode: 20, feedback: 500, pushToken: 4096 };
+const PROPERTY_TYPES = ['HOUSE', 'APARTMENT', 'BUSINESS', 'OTHER'];
+// The fields that say where the address is; the others change in place.
+const PLACE_FIELDS = ['street', 'apartment', 'city', 'state', 'zipCode'] as const;
+
+function fail(message: string, code: 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function signedIn(context: ApiContext): StoredConsumer {
+  return context.consumer ?? fail('Sign in to use your account', 'UNAUTHENTICATED');
+}
+
+function ownedOrder(context: ApiContext, order: StoredOrder | null): StoredOrder {
+  const consumer = signedIn(context);
+  if (!order) fail('Order not found', 'NOT_FOUND');
+  if (order.consumerId !== consumer.consumerId) fail('This order is not associated with your account', 'FORBIDDEN');
+  return order;
+}
+
+function ownedAddress(context: ApiContext, addressId: string): StoredOrder {
+  signedIn(context);
+  const order = context.services.store.orderByAddressId(addressId);
+  if (!order) fail('Address not found', 'NOT_FOUND');
+  return ownedOrder(context, order);
+}
+
+function toApiConsumer({ uid: _uid, ...consumer }: StoredConsumer): ApiConsumer {
+  return { __typename: 'Consumer', ...consumer };
+}
+
+const nowIso = () => DateTime.now().toISO({ suppressMilliseconds: true }) ?? '';
+
+function view(context: ApiContext, order: StoredOrder) {
+  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), { baseUrl: context.services.baseUrl() });
+}
+
+const text = (value: string | null | undefined) => (value ?? '').trim();
+const optional = (value: string | null | undefined) => (text(value) === '' ? null : (value as string));
+
+function checkLength(field: keyof typeof LIMITS, value: string | null | undefined): void {
+  if (value && value.length > LIMITS[field]) fail(`${field} must not exceed ${LIMITS[field]} characters`, 'BAD_USER_INPUT');
+}
+
+function movesAddress(address: StoredAddress, input: NewAddressInput): boolean {
+  return PLACE_FIELDS.some((field) => text(input[field]) !== text(address[field]));
+}
+
+function propertyType(input: NewAddressInput): string | null {
+  const type = optional(input.type);
+  if (type !== null && !PROPERTY_TYPES.includes(type)) fail('type is not a property type', 'BAD_USER_INPUT');
+  return type;
+}
+
+function movedAddress(order: StoredOrder, input: NewAddressInput): StoredAddress {
+  if (order.rerouteBlockedByClient) fail('Address changes cannot be made for this order', 'BAD_USER_INPUT');
+  if (isPastRerouteCutoff(order, DateTime.now())) fail(PAST_CUTOFF_MESSAGE, 'BAD_USER_INPUT');
+  for (const field of ['name', 'street', 'city', 'state', 'zipCode'] as const) {
+    if (text(input[field]) === '') fail(`${field} is required`, 'BAD_USER_INPUT');
+  }
+  const zipCode = text(input.zipCode);
+  if (!/^\d{5}(-\d{4})?$/.test(zipCode)) fail('zipCode must be 5 digits or ZIP+4', 'BAD_USER_INPUT');
+  if (!order.reroutableZipCodes.includes(zipCode.slice(0, 5))) fail('Deliveries to this ZIP code are not available for this order', 'BAD_USER_INPUT');
+  if (!/^[A-Z]{2}$/.test(text(input.state))) fail('state must be a two-letter state code', 'BAD_USER_INPUT');
+  const type = propertyType(input);
+  const zip = zipEntry(zipCode);
+  // A new place gets a new address record; its position is the ZIP code's
+  // centre until it is geocoded, and photos of the old place do not follow.
+  return {
+    ...order.address,
+    addressId: `addr-${randomBytes(6).toString('hex')}`,
+    name: text(input.name),
+    street: text(input.street),
+    apartment: type === 'HOUSE' ? null : optional(input.apartment),
+    city: text(input.city),
+    state: text(input.state),
+    zipCode,
+    type,
+    location: zip ? { lat: zip.latitude, lng: zip.longitude } : null,
+    images: [],
+  };
+}
+
+function checkLocation(location: LatLng | null | undefined): LatLng | null {
+  if (!location) return null;
+  if (Math.abs(location.lat) > 90 || Math.abs(location.lng) > 180) fail('location is outside the globe', 'BAD_USER_INPUT');
+  return { lat: location.lat, lng: location.lng };
+}
+
+export function createResolvers() {
+  return {
+    Query: {
+      health: () => 'ok',
+      getConsumer: (_: unknown, __: unknown, context: ApiContext) => (context.consumer ? toApiConsumer(context.consumer) : null),
+      // Pickup orders are answered whatever includePickups says, so that the
+      // app's pickup screens can be tried against the sample data.
+      getConsumerOrders: (_: unknown, __: unknown, context: ApiContext) =>
+        context.services.store.ordersOf(signedIn(context).consumerId).map((order) => view(context, order)),
+      getOrderByTrackingId: (_: unknown, { trackingId }: { trackingId: string }, context: ApiContext) => {
+        const order = context.services.store.orderByTrackingId(trackingId);
+        return order ? view(context, order) : null;
+      },
+      getOrdersByTrackingIds: (_: unknown, { trackingIds }: { trackingIds: (string | null)[] }, context: ApiContext) => {
+        const seen = new Set<string>();
+        const orders: StoredOrder[] = [];
+        for (const code of trackingIds) {
+          const order = code ? context.services.store.orderByTrackingId(code) : null;
+          if (order && !seen.has(order.orderId)) {
+            seen.add(order.orderId);
+            orders.push(order);
+          }
+        }
+        return orders.map((order) => view(context, order));
+      },
+      getProofOfServicePhotoUrls: (_: unknown, { packageIds }: { packageIds: string[] }, context: ApiContext) => {
+        const { store, baseUrl } = context.services;
+        return packageIds.flatMap((packageId) => {
+          const order = store.orders.find((candidate) => candidate.packages.some((p) => p.packageId === packageId));
+          const pkg = order?.packages.find((p) => p.packageId === packageId);
+          if (!order || !pkg || !pkg.proofPhotoLocation || !isCompleted(pkg, order.serviceType)) return [];
+          return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(baseUrl(), proofPhotoKey(packageId)), location: pkg.proofPhotoLocation }];
+        });
+      },
+      isOrderAssociatedWithPhoneNumber: (_: unknown, { orderId, phone }: { orderId: string; phone: string }, context: ApiContext) => {
+        const { store } = context.services;
+        const order = store.orderById(orderId);
+        const owner = order?.consumerId ? store.consumers.get(order.consumerId) : undefined;
+        return owner !== undefined && owner.phoneNumber === phone;
+      },
+      getConsumerAddressImageUploadUrl: (_: unknown, { addressId }: { addressId: string; fileName: string }, context: ApiContext) => {
+        ownedAddress(context, addressId);
+        const { uploads, baseUrl } = context.services;
+        // The app's local file name is not used: keys are made here, so nothing
+        // it sends can pick where a file lands.
+        const { key, uploadUrl } = uploads.presign(addressId, baseUrl());
+        return { __typename: 'AddressImageUploadUrl', key, uploadUrl, imageUrl: fileUrl(baseUrl(), key) };
+      },
+    },
+    Mutation: {
+      registerPushToken: (_: unknown, { platform, token }: { platform?: string | null; token: string }, context: ApiContext) => {
+        const consumer = signedIn(context);
+        if (token.trim() === '') fail('token is required', 'BAD_USER_INPUT');
+        checkLength('pushToken', token);
+        const { pushTokens } = context.services.store;
+        const tokens = pushTokens.get(consumer.consumerId) ?? new Map<string, string | null>();
+        tokens.set(token, platform ?? null);
+        pushTokens.set(consumer.consumerId, tokens);
+        return true;
+      },
+      // False when the token was not registered (nothing to take back).
+      revokePushToken: (_: unknown, { token }: { token: string }, context: ApiContext) => {
+        const consumer = signedIn(context);
+        return context.services.store.pushTokens.get(consumer.consumerId)?.delete(token) ?? false;
+      },
+      agreeToTermsAndConditions: (_: unknown, __: unknown, context: ApiContext) => {
+        const consumer = signedIn(context);
+        consumer.agreedToTermsAndConditions = true;
+        consumer.latestTermsVersionAgreedTo = '2024-01';
+        return toApiConsumer(consumer);
+      },
+      submittedAppReviewDate: (_: unknown, __: unknown, context: ApiContext) => {
+        const consumer = signedIn(context);
+        consumer.submittedAppReviewDate = nowIso();
+        return toApiConsumer(consumer);
+      },
+      submitConsumerMobileAppFeedback: (
+        _: unknown,
+        { customerId, feedback, deviceId }: { customerId: string; feedback: string; deviceId: string },
+        context: ApiContext,
+      ) => {
+        const consumer = signedIn(context);
+        if (customerId !== consumer.consumerId) fail('Feedback can only be sent for your own account', 'FORBIDDEN');
+        checkLength('feedback', feedback);
+        const record = { messageId: `msg-${randomBytes(8).toString('hex')}`, customerId, feedback, deviceId, receivedAt: nowIso() };
+        context.services.store.feedback.push(record);
+        return { __typename: 'ConsumerMobileAppFeedback', messageId: record.messageId, customerId, feedback, deviceId };
+      },
+      editOrder: (_: unknown, { orderId, addressInput }: { orderId?: string | null; addressInput?: NewAddressInput | null }, context: ApiContext) => {
+        signedIn(context);
+        if (!orderId || !addressInput) fail('orderId and addressInput are required', 'BAD_USER_INPUT');
+        const order = ownedOrder(context, context.services.store.orderById(orderId));
+        if (!isEditable(order)) fail('This order can no longer be changed', 'BAD_USER_INPUT');
+        checkLength('instructions', addressInput.instructions);
+        checkLength('pickupInstructions', addressInput.pickupInstructions);
+        checkLength('securityCode', addressInput.securityCode);
+        const address = movesAddress(order.address, addressInput)
+          ? movedAddress(order, addressInput)
+          : { ...order.address, type: propertyType(addressInput) ?? order.address.type };
+        address.instructions = optional(addressInput.instructions);
+        address.pickupInstructions = optional(addressInput.pickupInstructions);
+        address.securityCode = optional(addressInput.securityCode);
+        order.address = address;
+        return view(context, order);
+      },
+      upsertAddressImage: (
+        _: unknown,
+        { addressId, addressImageInput }: { addressId: string; addressImageInput: { key: string; location?: LatLng | null }; imageType: 'placementPhoto' },
+        context: ApiContext,
+      ) => {
+        const order = ownedAddress(context, addressId);
+        const { uploads, baseUrl } = context.services;
+        if (!uploads.uploadedFor(addressImageInput.key, addressId)) fail('No uploaded file for this key and address', 'BAD_USER_INPUT');
+        const location = checkLocation(addressImageInput.location);
+        const now = nowIso();
+        const earlier = order.address.images.find((image) => image.imageType === 'placementPhoto');
+        const image = {
+          addressId,
+          imageType: 'placementPhoto' as const,
+          key: addressImageInput.key,
+          createdAt: earlier?.createdAt ?? now,
+          updatedAt: now,
+          meta: null,
+          tags: [],
+          location,
+        };
+        order.address.images = [...order.address.images.filter((other) => other.imageType !== 'placementPhoto'), image];
+        return { __typename: 'AddressImage', ...toApiImage(image, { baseUrl: baseUrl() }) };
+      },
+      // Gives the image that was removed, or null when there was none.
+      removeAddressImage: (_: unknown, { addressId }: { addressId: string; imageType: 'placementPhoto' }, context: ApiContext) => {
+        const order = ownedAddress(context, addressId);
+        const removed = order.address.images.filter((image) => image.imageType === 'placementPhoto');
+        order.address.images = order.address.images.filter((image) => image.imageType !== 'placementPhoto');
+        const last = removed[removed.length - 1];
+        return last ? { __typename: 'AddressImage', ...toApiImage(last, { baseUrl: context.services.baseUrl() }) } : null;
+      },
+    },
+  };
+}

@@ -39,9 +39,9 @@ describe('App', () => {
     expect(analyticsJournal.entries('logScreenView').map((e) => e.args[0])).toEqual([
       { screen_name: 'My Orders', screen_class: 'My Orders' },
     ]);
-    const crumbs = crashReportingJournal.entries('addBreadcrumb').map((e) => e.args[0] as { message: string; data: unknown });
-    expect(crumbs.filter((c) => c.message === 'navigation').map((c) => c.data)).toEqual([
-      { current: 'My Orders', previous: 'Initial Landing' },
+    const crumbs = crashReportingJournal.entries('addBreadcrumb').map((e) => e.args[0] as { message: string });
+    expect(crumbs.filter((c) => c.message === 'navigation')).toEqual([
+      expect.objectContaining({ current: 'My Orders', previous: 'Initial Landing' }),
     ]);
   });
 
@@ -49,9 +49,9 @@ describe('App', () => {
     await renderApp();
     const ready = crashReportingJournal
       .entries('addBreadcrumb')
-      .map((e) => e.args[0] as { message: string; type: string; data: Record<string, unknown> })
+      .map((e) => e.args[0] as { message: string; type: string })
       .filter((c) => c.message === 'FullStory is ready');
-    expect(ready).toEqual([expect.objectContaining({ type: 'log', data: expect.objectContaining({ sessionUrl: expect.any(String) }) })]);
+    expect(ready).toEqual([expect.objectContaining({ type: 'log', sessionUrl: expect.any(String) })]);
   });
 
   it('skips the landing screen once the mark is stored', async () => {

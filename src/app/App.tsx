@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/DynamicLinkProvider';
+import { AlertHost } from '../platform/alert';
 import { sessionRecording } from '../platform/sessionRecording';
 import { AuthProvider } from '../services/AuthProvider';
 import { DeviceProvider } from '../services/deviceContext';
@@ -61,6 +62,7 @@ export function AppContainer() {
   return (
     <SafeAreaProvider>
       <App />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -3,11 +3,15 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/colors';
 import { BackSVG } from '../ui/icons/BackSVG';
 import { SupportSvg } from '../ui/icons/SupportSvg';
 import { OverlayDispatch } from '../ui/overlayContext';
+import { space } from '../ui/theme';
+import { typeface } from '../ui/typefaces';
 
 type TopNavigation = NavigationProp<ParamListBase>;
 
@@ -15,44 +19,54 @@ export function SupportPill() {
   const { t } = useTranslation('common');
   const { openSupportModal } = useContext(OverlayDispatch);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="nonstyled"
       accessibilityLabel={t('SUPPORT')}
       testID="support-pill"
       onPress={openSupportModal}
-      style={({ pressed }) => [styles.pill, pressed && styles.pillPressed]}
+      rounded="full"
+      bg={colors.brand.lightGrey}
+      pressedBg={colors.brand.selectedBlue}
+      style={styles.pill}
     >
-      <Text style={styles.pillText}>{t('SUPPORT')}</Text>
+      <AppText size="xs" weight={600} color={colors.brand.textSoftBlack}>
+        {t('SUPPORT')}
+      </AppText>
       <SupportSvg />
-    </Pressable>
+    </Button>
+  );
+}
+
+function HeaderIconButton({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Button
+      variant="nonstyled"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      rounded="full"
+      bg={colors.brand.transparent}
+      pressedBg={colors.brand.lightGrey}
+      style={styles.iconButton}
+    >
+      {children}
+    </Button>
   );
 }
 
 function MenuButton({ navigation }: { navigation: TopNavigation }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      testID="menu-button"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
-    >
+    <HeaderIconButton label="Menu" testID="menu-button" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
       <FontAwesome5 name="bars" size={13.5} color={colors.brand.textSoftBlack} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
 function BackButton({ navigation, children }: { navigation: TopNavigation; children: React.ReactNode }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="back-button"
-      onPress={() => navigation.goBack()}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
-    >
+    <HeaderIconButton label="Back" testID="back-button" onPress={() => navigation.goBack()}>
       {children}
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
@@ -67,7 +81,7 @@ export function homeScreenOptions({ navigation }: { navigation: TopNavigation })
   return {
     ...baseHeader,
     headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: 'Matter', fontSize: 24, fontWeight: 'bold', color: colors.brand.textSoftBlack },
+    headerTitleStyle: { fontFamily: typeface('Matter'), fontSize: 24, fontWeight: 'bold', color: colors.brand.textSoftBlack },
     headerLeft: () => <MenuButton navigation={navigation} />,
     headerRight: () => <SupportPill />,
   };
@@ -76,7 +90,8 @@ export function homeScreenOptions({ navigation }: { navigation: TopNavigation })
 export function supportEnabledScreenOptions({ navigation }: { navigation: TopNavigation }): StackNavigationOptions {
   return {
     ...homeScreenOptions({ navigation }),
-    headerTitleStyle: { fontFamily: 'Matter-Bold', fontSize: 20, color: colors.brand.textSoftBlack },
+    // Without the bold face, the system face is drawn bold instead.
+    headerTitleStyle: { fontFamily: typeface('Matter-Bold'), fontSize: 20, fontWeight: 'bold', color: colors.brand.textSoftBlack },
     headerLeft: () => (
       <BackButton navigation={navigation}>
         <BackSVG />
@@ -102,15 +117,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginRight: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    backgroundColor: colors.brand.lightGrey,
+    gap: space(1.5),
+    marginRight: space(4),
+    paddingHorizontal: space(3),
+    paddingVertical: space(1.5),
   },
-  pillPressed: { backgroundColor: colors.brand.selectedBlue },
-  pillText: { fontSize: 14, fontWeight: '600', color: colors.brand.textSoftBlack },
-  iconButton: { marginLeft: 12, padding: 10, borderRadius: 999 },
-  iconPressed: { backgroundColor: colors.brand.lightGrey },
+  iconButton: { marginLeft: space(3), padding: space(2.5), alignItems: 'center', justifyContent: 'center' },
 });

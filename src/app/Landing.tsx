@@ -1,12 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { appStorage } from '../services/appStorage';
+import { FIRST_VISIT_KEY } from '../services/deviceContext';
+import { logError } from '../services/monitoring';
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { ButtonWithAnalytics } from '../ui/ButtonWithAnalytics';
 import { colors } from '../ui/colors';
+import { Heading } from '../ui/Heading';
 import { LogoSVG } from '../ui/icons/LogoSVG';
 import { SearchSVG } from '../ui/icons/SearchSVG';
+import { Screen } from '../ui/Screen';
+import { space } from '../ui/theme';
 import { EScreens, type DrawerParamList, type LandingStackParamList } from './routes';
 
 type LandingNavigation = NavigationProp<LandingStackParamList & DrawerParamList>;
@@ -17,42 +23,55 @@ export function Landing() {
 
   const trackPackage = async () => {
     try {
-      await Promise.resolve(appStorage.setItem('isFirstVisit', 'false'));
-    } catch {
+      await Promise.resolve(appStorage.setItem(FIRST_VISIT_KEY, 'false'));
+    } catch (error) {
       // The consumer stays here; the next press tries again.
+      logError(error);
       return;
     }
     navigation.navigate(EScreens.MAIN, { screen: EScreens.MY_ORDERS });
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen boxStyles={styles.box}>
       <LogoSVG color={colors.brand.vermillion} />
-      <Text accessibilityRole="header" style={styles.header}>
+      <Heading fontSize="md" color={colors.brand.black} style={styles.header}>
         {t('LANDING_HEADER')}
-      </Text>
-      <Text style={styles.description}>{t('LANDING_DESCRIPTION')}</Text>
+      </Heading>
+      <AppText size="sm" color={colors.brand.black} style={styles.centred}>
+        {t('LANDING_DESCRIPTION')}
+      </AppText>
       <ButtonWithAnalytics
         id="Navigate to Login"
         label={t('LOG_IN_WITH_PHONE_NUMBER')}
         testID="landing-login"
+        size="lg"
+        rounded="full"
+        bg={colors.brand.vermillion}
+        pressedBg={colors.brand.darkVermillion}
+        disabledBg={colors.brand.lightVermillion}
+        textColor={colors.brand.white}
         style={styles.login}
         onPress={() => navigation.navigate(EScreens.LOG_IN_WITH_PHONE_NUMBER)}
       />
-      <Pressable accessibilityRole="button" testID="landing-track-package" onPress={trackPackage} style={styles.track}>
-        <SearchSVG fillColor={colors.brand.textSoftBlack} />
-        <Text style={styles.trackText}>{t('TRACK_PACKAGE')}</Text>
-      </Pressable>
-    </View>
+      <Button
+        variant="unstyled"
+        bg={colors.brand.transparent}
+        testID="landing-track-package"
+        leftIcon={<SearchSVG fillColor={colors.brand.textSoftBlack} />}
+        label={t('TRACK_PACKAGE')}
+        textColor={colors.brand.textSoftBlack}
+        style={styles.track}
+        onPress={trackPackage}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.warmWhite, padding: 24 },
-  header: { marginTop: 32, fontSize: 18, color: colors.brand.black, textAlign: 'center', fontWeight: '600' },
-  description: { marginTop: 12, fontSize: 16, color: colors.brand.black, textAlign: 'center' },
-  login: { marginTop: 32, alignSelf: 'stretch' },
-  track: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  trackText: { fontSize: 16, color: colors.brand.textSoftBlack },
+  box: { alignItems: 'center', justifyContent: 'center', padding: space(6) },
+  header: { marginTop: space(8), textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  login: { marginTop: space(8), alignSelf: 'stretch' },
+  track: { marginTop: space(4) },
 });

@@ -13,7 +13,7 @@ const screenViews = () => analyticsJournal.entries('logScreenView').map((e) => (
 const navigationCrumbs = () =>
   crashReportingJournal
     .entries('addBreadcrumb')
-    .map((e) => e.args[0] as { message: string; type: string; data: unknown })
+    .map((e) => e.args[0] as { message: string; type: string })
     .filter((c) => c.type === 'navigation');
 
 async function startOnMyOrders() {
@@ -39,7 +39,7 @@ it('reports My Orders to Order Summary in order: stop, start, breadcrumb, screen
 
   expect(calls).toEqual(['stop My Orders', 'start Order Summary']);
   expect(navigationCrumbs()).toEqual([
-    expect.objectContaining({ message: 'navigation', data: { current: 'Order Summary', previous: 'My Orders' } }),
+    expect.objectContaining({ message: 'navigation', current: 'Order Summary', previous: 'My Orders' }),
   ]);
   expect(screenViews()).toEqual(['Order Summary']);
 });

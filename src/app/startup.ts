@@ -8,6 +8,7 @@ import { configureLdClient } from '../services/featureFlags';
 import {
   agentConfiguration,
   cleanBreadcrumb,
+  echoJournalsInDevelop,
   isDevEnvironment,
   logBreadcrumb,
   newRelicAppToken,
@@ -84,6 +85,7 @@ export function wrapRoot(root: ComponentType, settings: StartupConfig = config):
 }
 
 export function runStartup(root: ComponentType, settings: StartupConfig = config): void {
+  echoJournalsInDevelop(settings.ENVIRONMENT);
   startCrashReporting(settings);
   startPerformanceMonitoring(settings);
   void startAttestation(settings);

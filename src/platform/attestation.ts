@@ -1,4 +1,5 @@
 import { createJournal } from './journal';
+import { callLocalService, parseExpiry } from './localServices';
 
 export type AndroidAttestationProvider = 'debug' | 'playIntegrity';
 export type AppleAttestationProvider = 'debug' | 'appAttestWithDeviceCheckFallback';
@@ -16,15 +17,22 @@ export type AttestationProvider = {
 export interface Attestation {
   newProvider(): AttestationProvider;
   initialize(options: { provider: AttestationProvider; isTokenAutoRefreshEnabled: boolean }): Promise<void>;
-  getToken(): Promise<string>;
+  /** A short-lived attestation token; a cached one is reused until shortly before it expires. */
+  getToken(forceRefresh?: boolean): Promise<string>;
 }
 
 export const attestationJournal = createJournal('attestation');
 
 let initialized: AttestationProvider | null = null;
+let cached: { token: string; expiresAt: number } | null = null;
 
-// Local binding: the local API accepts the configured debug token; a phone build
-// swaps this file for the vendor SDK.
+// Renew a little before expiry so a request never carries a token that lapses in flight.
+const RENEW_MARGIN_MS = 30_000;
+
+type TokenAnswer = { token?: unknown; expiresAt?: unknown };
+
+// Local binding: tokens come from the local API's attestation endpoint; a phone
+// build swaps this file for the vendor SDK.
 export const attestation: Attestation = {
   newProvider() {
     let options: AttestationProviderOptions | null = null;
@@ -40,10 +48,19 @@ export const attestation: Attestation = {
   },
   async initialize({ provider, isTokenAutoRefreshEnabled }) {
     initialized = provider;
+    cached = null;
     attestationJournal.record('initialize', provider.options, isTokenAutoRefreshEnabled);
   },
-  async getToken() {
+  async getToken(forceRefresh = false) {
+    attestationJournal.record('getToken', forceRefresh);
     if (!initialized?.options) throw new Error('App Check is not initialized');
-    return initialized.options.android.debugToken;
+    if (!forceRefresh && cached && cached.expiresAt - RENEW_MARGIN_MS > Date.now()) return cached.token;
+    const { status, json } = await callLocalService<TokenAnswer>('POST', '/attestation/token', {});
+    const expiresAt = parseExpiry(json?.expiresAt);
+    if (status !== 200 || typeof json?.token !== 'string' || Number.isNaN(expiresAt)) {
+      throw new Error(`App Check token request failed with status ${status}`);
+    }
+    cached = { token: json.token, expiresAt };
+    return json.token;
   },
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { createJournal } from './journal';
 
+// Fields beyond the named ones are kept as given: the facade lays a
+// breadcrumb's data out beside its message and type.
 export type CrashBreadcrumb = {
   message?: string;
   type?: string;
@@ -8,6 +10,7 @@ export type CrashBreadcrumb = {
   level?: string;
   data?: Record<string, unknown>;
   timestamp?: number;
+  [field: string]: unknown;
 };
 
 export type CrashReportingOptions = {
@@ -19,7 +22,10 @@ export type CrashReportingOptions = {
   beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
 };
 
-export type CrashUser = { id: string; [key: string]: unknown };
+export type CrashTags = Record<string, unknown>;
+
+// A consumer without an id is still reported, without `id`.
+export type CrashUser = { id?: string; custom?: unknown };
 
 export type RoutingInstrumentation = {
   registerNavigationContainer(container: unknown): void;
@@ -30,8 +36,8 @@ export interface CrashReporting {
   init(options: CrashReportingOptions): void;
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
-  captureException(error: unknown, context?: { tags?: Record<string, string> }): void;
-  captureMessage(message: string, context?: { tags?: Record<string, string> }): void;
+  captureException(error: unknown, context?: { tags?: CrashTags }): void;
+  captureMessage(message: string, context?: { tags?: CrashTags }): void;
   setUser(user: CrashUser | null): void;
 }
 

@@ -19,6 +19,7 @@ export const PERFORMANCE_LOG_LEVEL = { INFO: 'INFO' } as const;
 export interface PerformanceMonitoring {
   startAgent(appToken: string, configuration: AgentConfiguration): void;
   setJSAppVersion(version: string): void;
+  // Resolves to the id by which the interaction is ended.
   startInteraction(name: string): Promise<string>;
   endInteraction(interactionId: string): void;
   recordBreadcrumb(name: string, attributes: Record<string, unknown>): void;
@@ -31,6 +32,8 @@ export const performanceJournal = createJournal('performance-monitoring');
 
 let nextInteraction = 0;
 
+// Local binding: keeps everything in the journal. Like the agent, it answers an
+// interaction's id asynchronously.
 export const performanceMonitoring: PerformanceMonitoring = {
   startAgent(appToken, configuration) {
     performanceJournal.record('startAgent', appToken, configuration);

@@ -1,7 +1,13 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { DateTime } from 'luxon';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { deviceInfo as deviceInformation, type DeviceInformation } from '../platform/deviceInfo';
+import { otaUpdates, type OtaUpdates } from '../platform/otaUpdates';
+import { AppLoading } from '../ui/AppLoading';
+import { logCustomAnalyticsEvent } from './analytics';
 import { appStorage } from './appStorage';
 import { config } from './config';
+import { ANALYTICS_EVENT_TYPES, SDK_ERROR_TYPES, SDK_TYPES } from './constants';
+import { logError } from './monitoring';
 
 export type DeviceInfo = {
   version: { appVersion: string; bundleLabel: string };
@@ -12,10 +18,12 @@ export type DeviceInfo = {
   manufacturer: string;
 };
 
-export const defaultDeviceState: { deviceInfo: DeviceInfo } = {
+export type DeviceState = { deviceInfo: DeviceInfo };
+
+export const defaultDeviceState: DeviceState = {
   deviceInfo: {
-    version: { appVersion: config.APP_VERSION, bundleLabel: '' },
-    firstVisit: true,
+    version: { appVersion: '', bundleLabel: '' },
+    firstVisit: false,
     loading: true,
     deviceId: '',
     firstInstallTime: '',
@@ -23,28 +31,95 @@ export const defaultDeviceState: { deviceInfo: DeviceInfo } = {
   },
 };
 
-export const DeviceContext = createContext(defaultDeviceState);
+export const DeviceContext = createContext<DeviceState>(defaultDeviceState);
+
+// Present only until the visitor first leaves the landing screen.
+export const FIRST_VISIT_KEY = 'isFirstVisit';
+
+type Sources = { device: DeviceInformation; updates: OtaUpdates; appVersion: string };
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+// A failed read keeps its default so the app still leaves the loading view.
+async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    logError(error);
+    return fallback;
+  }
+}
+
+// The phone's own zone and offset, as "2026-03-01T09:30:00.000-05:00".
+export function installTimeText(ms: number | null): string {
+  if (ms === null) return '';
+  return DateTime.fromMillis(ms).toISO() ?? '';
+}
+
+// Each read waits for the one before, in this order.
+export async function readDeviceInfo({ device, updates, appVersion }: Sources): Promise<DeviceInfo> {
+  const metadata = await readOr(() => updates.getUpdateMetadata(), null);
+  const bundleLabel = metadata && metadata.label ? metadata.label : '';
+  const firstVisit = appStorage.getItem(FIRST_VISIT_KEY) === null;
+  const deviceId = await readOr(() => device.getDeviceId(), '');
+  const manufacturer = await readOr(() => device.getManufacturer(), '');
+  const installedAt = await readOr(() => device.getFirstInstallTime(), null);
+  return {
+    version: { appVersion, bundleLabel },
+    firstVisit,
+    loading: false,
+    deviceId,
+    firstInstallTime: installTimeText(installedAt),
+    manufacturer,
+  };
+}
+
+const CONNECTION_FAILURES = ['The network connection was lost', 'Network request failed'];
+
+export function isConnectionFailure(message: string): boolean {
+  return CONNECTION_FAILURES.some((text) => message.includes(text));
+}
+
+// The user is never told: the app keeps running the code it has.
+export function reportSyncFailure(error: unknown): void {
+  const message = messageOf(error);
+  if (isConnectionFailure(message)) {
+    logCustomAnalyticsEvent(ANALYTICS_EVENT_TYPES.sdk_error, undefined, {
+      sdk: SDK_TYPES.codepush,
+      type: SDK_ERROR_TYPES.codepush_connection_lost_or_failed,
+    });
+  } else {
+    logError(`Error with CodePush sync - ${message}`, { error: message });
+  }
+}
 
 export function DeviceProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState(defaultDeviceState);
+
   useEffect(() => {
     let active = true;
-    void Promise.resolve().then(() => {
+    const sources: Sources = { device: deviceInformation, updates: otaUpdates, appVersion: config.APP_VERSION };
+    void readDeviceInfo(sources).then((info) => {
       if (!active) return;
-      setState({
-        deviceInfo: { ...defaultDeviceState.deviceInfo, firstVisit: appStorage.getItem('isFirstVisit') === null, loading: false },
-      });
+      setState({ deviceInfo: info });
     });
     return () => {
       active = false;
     };
   }, []);
-  if (state.deviceInfo.loading) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+
+  const synced = useRef(false);
+  const loading = state.deviceInfo.loading;
+  useEffect(() => {
+    if (loading || synced.current) return;
+    synced.current = true;
+    // An update installs on the next return to the foreground.
+    otaUpdates.sync({ installMode: 'onNextResume' }).catch(reportSyncFailure);
+  }, [loading]);
+
+  if (loading) return <AppLoading />;
   return <DeviceContext.Provider value={state}>{children}</DeviceContext.Provider>;
 }

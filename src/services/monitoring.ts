@@ -1,88 +1,80 @@
 // Monitoring facade: the one way the app talks to crash reporting, performance
 // monitoring and session recording. Nothing here throws to its caller.
-import { Platform } from 'react-native';
+import { echoJournalsToConsole } from '../platform/journal';
+import { sessionRecording } from '../platform/sessionRecording';
+import * as analyticsWrapper from './analytics';
+import { appStorage, storageKeys } from './appStorage';
 import { config } from './config';
-import { crashReporting, type CrashBreadcrumb } from '../platform/crashReporting';
-import { performanceMonitoring, PERFORMANCE_LOG_LEVEL, type AgentConfiguration } from '../platform/performanceMonitoring';
+import { BREADCRUMB_TYPES } from './constants';
+import * as crash from './crashReportingWrapper';
+import * as environment from './environment';
+import type { BreadcrumbData, MonitoredConsumer } from './monitoringTypes';
+import * as perf from './performanceWrapper';
+import * as session from './sessionRecordingWrapper';
+import { localCalendarDate, planSessionRestart } from './sessionRestarts';
 
-export { isDevEnvironment } from './environment';
+export * from './constants';
+export { analyticsConstants, supportNumber } from './analyticsConstants';
+export type { BreadcrumbData, MonitoredConsumer } from './monitoringTypes';
+export type { AnalyticsParams } from './analytics';
 
-export const BREADCRUMB_TYPES = {
-  error: 'error',
-  info: 'info',
-  log: 'log',
-  manual: 'manual',
-  navigation: 'navigation',
-  request: 'request',
-  user: 'user',
-  warning: 'warning',
-  debug: 'debug',
-} as const;
+// Assigned rather than re-exported: plain properties of this module can be
+// replaced in tests, re-exported bindings cannot.
+export const { logSentryBreadcrumb, logSentryError, identifySentryUser, cleanBreadcrumb, routingInstrumentation } = crash;
+export const {
+  logNewRelicBreadcrumb,
+  logNewRelicError,
+  identifyNewRelicUser,
+  startNRInteraction,
+  stopNRInteraction,
+  newRelicAppToken,
+  agentConfiguration,
+  getCustomUserData,
+} = perf;
+export const { logFullStoryBreadcrumb, logFullStoryError } = session;
+export const { isDevEnvironment } = environment;
+export const { logCustomAnalyticsEvent, logButtonPress, setAnalyticsUserId, resetAnalyticsData } = analyticsWrapper;
 
-export const routingInstrumentation = crashReporting.createRoutingInstrumentation();
+// The local bindings' journals show on the developer console in develop only.
+export function echoJournalsInDevelop(environmentName: string = config.ENVIRONMENT): void {
+  echoJournalsToConsole(environmentName === 'develop');
+}
 
-export const newRelicAppToken = Platform.OS === 'ios' ? config.NEW_RELIC_IOS_TOKEN : config.NEW_RELIC_ANDROID_TOKEN;
+export function logBreadcrumb(message: string, type: string = BREADCRUMB_TYPES.manual, data: BreadcrumbData = {}): void {
+  crash.logSentryBreadcrumb(message, type, data);
+  perf.logNewRelicBreadcrumb(message, type, data);
+  session.logFullStoryBreadcrumb(message, type, data);
+}
 
-export const agentConfiguration: AgentConfiguration = {
-  analyticsEventEnabled: true,
-  crashReportingEnabled: true,
-  interactionTracingEnabled: true,
-  networkRequestEnabled: true,
-  networkErrorRequestEnabled: true,
-  httpResponseBodyCaptureEnabled: false,
-  loggingEnabled: true,
-  logLevel: PERFORMANCE_LOG_LEVEL.INFO,
-  webViewInstrumentation: true,
-  collectorAddress: '',
-  crashCollectorAddress: '',
-};
+export function logError(error: unknown, context?: BreadcrumbData): void {
+  crash.logSentryError(error, context);
+  perf.logNewRelicError(error, context);
+  session.logFullStoryError(error);
+}
 
-export function logBreadcrumb(message: string, type: string = BREADCRUMB_TYPES.manual, data: Record<string, unknown> = {}): void {
+export function identifyMetricUser(consumer: MonitoredConsumer | null | undefined): void {
+  crash.identifySentryUser(consumer);
+  perf.identifyNewRelicUser(consumer);
+  session.identifyFullStoryUser(consumer);
+}
+
+// Restarts session recording when none runs, at most five times a local
+// calendar day; the counters live in the store so the limit survives restarts.
+export async function startFullStorySession(): Promise<void> {
   try {
-    crashReporting.addBreadcrumb({ message, type, data });
-    performanceMonitoring.recordBreadcrumb(message, { type, ...data });
-  } catch {
-    // Monitoring must never break the caller.
-  }
-}
-
-export function logError(error: unknown, context?: Record<string, unknown>): void {
-  try {
-    crashReporting.captureException(error, { tags: context as Record<string, string> | undefined });
-  } catch {
-    // Monitoring must never break the caller.
-  }
-}
-
-// Interaction ids are kept as promises so a stop that arrives before the start
-// resolved still ends the right interaction.
-const interactions = new Map<string, Promise<string>>();
-
-export function startNRInteraction(name?: string): void {
-  if (!name) return;
-  try {
-    interactions.set(name, performanceMonitoring.startInteraction(name));
-  } catch {
-    // ignored: see above
-  }
-}
-
-export function stopNRInteraction(name?: string): void {
-  if (!name) return;
-  const pending = interactions.get(name);
-  if (!pending) return;
-  interactions.delete(name);
-  pending.then((id) => performanceMonitoring.endInteraction(id)).catch(() => undefined);
-}
-
-export function cleanBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
-  return breadcrumb;
-}
-
-export function logSentryBreadcrumb(message: string, type: string = BREADCRUMB_TYPES.manual, data: Record<string, unknown> = {}): void {
-  try {
-    crashReporting.addBreadcrumb({ message, type, data });
-  } catch {
-    // Monitoring must never break the caller.
+    if (await sessionRecording.currentSessionUrl()) return;
+    const today = localCalendarDate();
+    const plan = planSessionRestart(
+      appStorage.getItem(storageKeys.FULLSTORY_URL_DATE),
+      appStorage.getItem(storageKeys.FULLSTORY_URL_COUNT),
+      today,
+    );
+    logBreadcrumb(plan.breadcrumb);
+    if (!plan.restart) return;
+    sessionRecording.restart();
+    appStorage.setItem(storageKeys.FULLSTORY_URL_COUNT, String(plan.count));
+    appStorage.setItem(storageKeys.FULLSTORY_URL_DATE, today);
+  } catch (failure) {
+    logError(failure);
   }
 }

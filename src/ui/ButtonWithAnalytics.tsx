@@ -1,30 +1,16 @@
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { logButtonPress } from '../services/analytics';
 import { logSentryBreadcrumb } from '../services/monitoring';
-import { colors } from './colors';
+import { Button, type ButtonProps } from './Button';
 
-type Props = Omit<PressableProps, 'children'> & { id: string; label: string };
+export type ButtonWithAnalyticsProps = ButtonProps & { id: string };
 
-export function ButtonWithAnalytics({ id, label, onPress, style, ...rest }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...rest}
-      onPress={(event) => {
-        logButtonPress(id);
-        logSentryBreadcrumb(id, 'user');
-        onPress?.(event);
-      }}
-      style={(state) => [styles.button, state.pressed && styles.pressed, typeof style === 'function' ? style(state) : style]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+// Counts every press before acting on it; a disabled button takes no press.
+export function ButtonWithAnalytics({ id, onPress, ...rest }: ButtonWithAnalyticsProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    logButtonPress(id);
+    logSentryBreadcrumb(id, 'user');
+    onPress?.(event);
+  };
+  return <Button {...rest} id={id} onPress={handlePress} />;
 }
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: colors.brand.vermillion, borderRadius: 999, paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },
-  pressed: { backgroundColor: colors.brand.darkVermillion },
-  label: { color: colors.brand.white, fontSize: 16, fontWeight: '600' },
-});

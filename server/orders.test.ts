@@ -1,0 +1,186 @@
+import { PAST_CUTOFF_MESSAGE } from './resolvers';
+import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+
+const ORDER = `
+  orderId consumerId authedUserOwnsOrder isEditable
+  address { addressId street zipCode instructions securityCode pickupInstructions location { lat lng } images { key imageUrl } }
+`;
+const BY_CODE = `query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { ${ORDER} } }`;
+const EDIT = `mutation editOrder($orderId: String, $addressInput: NewAddressInput) { editOrder(orderId: $orderId, addressInput: $addressInput) { ${ORDER} } }`;
+
+type ViewedOrder = {
+  orderId: string;
+  consumerId: string | null;
+  authedUserOwnsOrder: boolean | null;
+  address: { addressId: string; street: string; zipCode: string; instructions: string | null; securityCode: string | null; location: { lat: number; lng: number } | null; images: { key: string; imageUrl: string }[] };
+};
+
+let api: TestApi;
+const as = { guest: DEBUG_TOKEN, ann: '', ben: '' };
+
+beforeAll(async () => {
+  api = await startTestApi();
+  as.ann = await api.signIn('+12125550101', '123456');
+  as.ben = await api.signIn('+13125550102', '654321');
+});
+afterAll(() => api.close());
+beforeEach(() => api.post('/test/reset'));
+
+const byCode = (trackingId: string, who: string) => api.gql<{ order: ViewedOrder | null }>(BY_CODE, { trackingId }, who);
+
+describe('ownership of an order', () => {
+  it.each([
+    ['a guest', 'guest', null],
+    ['its owner', 'ann', true],
+    ['another consumer', 'ben', false],
+  ] as const)('%s (signed in as %s) gets authedUserOwnsOrder %p', async (_who, who, owns) => {
+    const { data } = await byCode('WIN401', as[who]);
+    expect(data?.order?.authedUserOwnsOrder).toBe(owns);
+  });
+
+  it('shows account data of the order to its owner only', async () => {
+    const owner = (await byCode('TVA101', as.ann)).data?.order;
+    expect(owner).toMatchObject({ consumerId: 'consumer-ann', address: { instructions: 'Leave with the doorman', securityCode: '4321#' } });
+    for (const who of [as.guest, as.ben]) {
+      const viewer = (await byCode('TVA101', who)).data?.order;
+      expect(viewer).toMatchObject({ consumerId: null, address: { instructions: null, securityCode: null, images: [], street: '350 5th Ave' } });
+    }
+    const photo = (await byCode('WIN401', as.ann)).data?.order?.address.images[0];
+    expect(photo?.imageUrl).toBe(`${api.url}/files/${photo?.key}`);
+    expect((await fetch(photo!.imageUrl)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('lists the signed-in consumer’s orders and refuses a guest', async () => {
+    const query = '{ orders: getConsumerOrders { orderId authedUserOwnsOrder } }';
+    const ben = await api.gql<{ orders: { orderId: string; authedUserOwnsOrder: boolean }[] }>(query, {}, as.ben);
+    expect(ben.data?.orders).toEqual([
+      { orderId: 'ord-3001', authedUserOwnsOrder: true },
+      { orderId: 'ord-3002', authedUserOwnsOrder: true },
+    ]);
+    const guest = await api.gql(query, {}, as.guest);
+    expect(guest.data?.orders).toBeNull();
+    expect(guest.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['the owner’s number', 'ord-1001', '+12125550101', true],
+    ['another consumer’s number', 'ord-1001', '+13125550102', false],
+    ['an order in no account', 'ord-4001', '+12125550101', false],
+    ['an unknown order', 'ord-0000', '+12125550101', false],
+  ])('tells whether a phone belongs to an order: %s', async (_case, orderId, phone, expected) => {
+    const { data } = await api.gql(
+      'query verifyPhoneRelatedToOrder($orderId: String!, $phone: String!) { isOrderAssociatedWithPhoneNumber(orderId: $orderId, phone: $phone) }',
+      { orderId, phone },
+      as.guest,
+    );
+    expect(data?.isOrderAssociatedWithPhoneNumber).toBe(expected);
+  });
+});
+
+describe('finding orders by code', () => {
+  it('normalises codes, skips unknown ones and answers each order once', async () => {
+    const query = 'query getOrdersByTrackingIds($trackingIds: [String]!) { orders: getOrdersByTrackingIds(trackingIds: $trackingIds) { orderId } }';
+    const { data } = await api.gql<{ orders: { orderId: string }[] }>(query, { trackingIds: [' tva101 ', 'TVA102', 'NOPE00', 'DLT201'] });
+    expect(data?.orders.map((order) => order.orderId)).toEqual(['ord-1001', 'ord-1002']);
+    expect((await api.gql(query, { trackingIds: [] })).data).toEqual({ orders: [] });
+    expect((await byCode('NOPE00', as.guest)).data).toEqual({ order: null });
+  });
+});
+
+describe('editOrder', () => {
+  const input = (changes: Record<string, string> = {}) => ({
+    name: 'Ann Rivera',
+    street: '11 W 19th St',
+    apartment: '',
+    city: 'New York',
+    state: 'NY',
+    zipCode: '10011',
+    type: 'HOUSE',
+    instructions: 'Leave with the doorman',
+    pickupInstructions: '',
+    securityCode: '',
+    ...changes,
+  });
+  const edit = (orderId: string, addressInput: object, who: string) => api.gql<{ editOrder: ViewedOrder | null }>(EDIT, { orderId, addressInput }, who);
+
+  it.each([
+    ['a guest', 'guest', 'UNAUTHENTICATED'],
+    ['another consumer', 'ben', 'FORBIDDEN'],
+  ] as const)('refuses %s and changes nothing', async (_who, who, code) => {
+    const answer = await edit('ord-1004', input({ instructions: 'Ring the bell' }), as[who]);
+    expect(answer.errors?.[0].extensions?.code).toBe(code);
+    expect((await byCode('WIN401', as.ann)).data?.order?.address.instructions).toBe('Leave with the doorman');
+  });
+
+  it('changes instructions in place for the owner', async () => {
+    const before = (await byCode('WIN401', as.ann)).data?.order;
+    const { data } = await edit('ord-1004', input({ instructions: 'Ring the bell', securityCode: '99#' }), as.ann);
+    expect(data?.editOrder).toMatchObject({ address: { addressId: before?.address.addressId, instructions: 'Ring the bell', securityCode: '99#' } });
+    expect((await byCode('WIN402', as.ann)).data?.order?.address.instructions).toBe('Ring the bell');
+  });
+
+  it('keeps the address record when only its property type is set', async () => {
+    // The stored address has no type; the form sends one with every save.
+    const addressInput = input({ street: '75 9th Ave', instructions: 'Side door' });
+    const { data } = await edit('ord-1007', addressInput, as.ann);
+    expect(data?.editOrder?.address).toMatchObject({ addressId: 'addr-1007', instructions: 'Side door' });
+  });
+
+  it('moves the address to a new record placed at its ZIP code', async () => {
+    const { data } = await edit('ord-1004', input({ street: '52 E 13th St', zipCode: '10003' }), as.ann);
+    const moved = data?.editOrder?.address;
+    expect(moved?.addressId).not.toBe('addr-1004');
+    expect(moved).toMatchObject({ street: '52 E 13th St', zipCode: '10003', location: { lat: 40.73184, lng: -73.98916 }, images: [] });
+  });
+
+  it.each([
+    ['a ZIP code the order cannot move to', 'ord-1004', 'ann', input({ zipCode: '90012' }), /ZIP code/],
+    ['an address past its cut-off', 'ord-2002', 'ann', input({ street: '52 E 13th St', zipCode: '10003' }), new RegExp(PAST_CUTOFF_MESSAGE)],
+    ['an address the shipper blocks', 'ord-3001', 'ben', { ...input(), name: 'Ben Ortiz', city: 'Tamuning', state: 'GU', zipCode: '96910' }, /cannot be made/],
+    ['instructions over 250 characters', 'ord-1004', 'ann', input({ instructions: 'x'.repeat(251) }), /250/],
+    ['a gate code over 20 characters', 'ord-1004', 'ann', input({ securityCode: '1'.repeat(21) }), /20/],
+    ['a delivered order', 'ord-1001', 'ann', input(), /can no longer be changed/],
+  ] as const)('refuses %s', async (_case, orderId, who, addressInput, message) => {
+    const answer = await edit(orderId, addressInput, as[who]);
+    expect(answer.data?.editOrder).toBeNull();
+    expect(answer.errors?.[0].message).toMatch(message);
+  });
+
+  it('still changes the instructions of an order past its address cut-off', async () => {
+    const current = (await byCode('PKT131', as.ann)).data?.order?.address;
+    const { data, errors } = await edit(
+      'ord-2002',
+      input({ street: current!.street, zipCode: current!.zipCode, apartment: 'Apt 12B', type: 'APARTMENT', instructions: '', pickupInstructions: 'By the gate' }),
+      as.ann,
+    );
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address).toMatchObject({ addressId: 'addr-2002', pickupInstructions: 'By the gate' });
+  });
+});
+
+it('records review answers, terms and feedback for the signed-in consumer only', async () => {
+  const review = await api.gql<{ consumer: { consumerId: string; submittedAppReviewDate: string } }>(
+    'mutation submittedAppReviewDate { consumer: submittedAppReviewDate { consumerId submittedAppReviewDate } }',
+    {},
+    as.ann,
+  );
+  expect(Date.parse(review.data!.consumer.submittedAppReviewDate)).toBeGreaterThan(Date.now() - 60_000);
+  const casey = await api.signIn('+14155550103', '111111');
+  const terms = await api.gql('mutation agreeToTermsAndConditions { consumer: agreeToTermsAndConditions { consumerId agreedToTermsAndConditions } }', {}, casey);
+  expect(terms.data).toEqual({ consumer: { consumerId: 'consumer-casey', agreedToTermsAndConditions: true } });
+  const feedback = `mutation submitConsumerMobileAppFeedback($customerId: String!, $feedback: String!, $deviceId: String!) {
+    submitConsumerMobileAppFeedback(customerId: $customerId, feedback: $feedback, deviceId: $deviceId) { messageId customerId }
+  }`;
+  expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' }, as.ann)).errors).toBeUndefined();
+  expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' }, as.ben)).errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'x'.repeat(501), deviceId: 'Pixel 8' }, as.ann)).errors?.[0].message).toMatch(/500/);
+});
+
+it('registers and revokes push tokens of the signed-in consumer', async () => {
+  const register = 'mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }';
+  const revoke = 'mutation revokePushToken($platform: String, $token: String!) { revokePushToken(platform: $platform, token: $token) }';
+  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.guest)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ registerPushToken: true });
+  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: true });
+  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: false });
+});

@@ -1,0 +1,29 @@
+import type { AttestationService } from './attestationService';
+import type { SignInService } from './signIn';
+import type { LocalStore } from './store';
+import type { StoredConsumer } from './types';
+
+export type RequestAuth =
+  | { ok: true; consumer: StoredConsumer | null }
+  | { ok: false; status: 401; code: 'UNAUTHENTICATED'; message: string };
+
+const refuse = (message: string): RequestAuth => ({ ok: false, status: 401, code: 'UNAUTHENTICATED', message });
+
+// `Authorization` is "attestationToken" for a guest, or "attestationToken idToken"
+// for a signed-in consumer. Both parts are checked; a bad ID token is refused
+// rather than taken for a guest, so the app learns its sign-in is stale.
+export function authorizeRequest(
+  header: string | undefined,
+  services: { attestation: AttestationService; signIn: SignInService; store: LocalStore },
+): RequestAuth {
+  const parts = (header ?? '').trim().split(' ').filter((part) => part !== '');
+  if (parts.length === 0) return refuse('Missing attestation token');
+  if (parts.length > 2) return refuse('Malformed Authorization header');
+  const [attestationToken, idToken] = parts;
+  if (!services.attestation.isValid(attestationToken)) return refuse('Invalid attestation token');
+  if (idToken === undefined) return { ok: true, consumer: null };
+  const uid = services.signIn.verifyIdToken(idToken);
+  const consumer = uid ? services.store.consumerByUid(uid) : null;
+  if (!consumer) return refuse('Invalid or expired ID token');
+  return { ok: true, consumer };
+}

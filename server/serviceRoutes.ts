@@ -1,0 +1,200 @@
+import type { ServerResponse } from 'node:http';
+import { autocomplete, lookupZip } from './addressService';
+import type { AttestationService } from './attestationService';
+import { defaultFlags, flagChangeError, type Flags } from './flags';
+import { HttpError, isLoopback, readBody, readJson, sendJson, type Route } from './http';
+import type { LocalApiSettings } from './settings';
+import { SignInError, type SignInService } from './signIn';
+import type { LocalStore } from './store';
+import { parseSwitches, type Switch, type SwitchBoard } from './switches';
+import { isFileKey, type UploadService } from './uploads';
+
+// The HTTP side of the local API: the stand-ins of the vendor services (sign-in,
+// attestation, flags, photo storage, address service) and the test controls.
+
+export type ServiceDeps = {
+  store: LocalStore;
+  signIn: SignInService;
+  attestation: AttestationService;
+  uploads: UploadService;
+  switches: SwitchBoard;
+  settings: LocalApiSettings;
+  flags: { current: Flags };
+};
+
+type Handler = (ctx: { req: Parameters<Route>[0]; res: ServerResponse; url: URL; params: string[] }) => Promise<void> | void;
+
+type Endpoint = { method: string; path: RegExp; handle: Handler; call?: string; loopbackOnly?: boolean; signInErrors?: boolean };
+
+function bodyObject(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, 'Body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+function sendSignInError(res: ServerResponse, error: SignInError): void {
+  sendJson(res, error.status, { error: { code: error.code, message: error.message } });
+}
+
+// What a switched call answers instead of its own answer.
+function sendSwitched(res: ServerResponse, found: Switch, endpoint: Endpoint): void {
+  if (found.mode === 'odd') {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<html><body>Unexpected answer</body></html>');
+    return;
+  }
+  const text = found.message ?? `Local API switch: ${endpoint.call} fails`;
+  if (endpoint.signInErrors) sendSignInError(res, new SignInError(found.status, 'auth/internal-error', text));
+  else sendJson(res, found.status, { error: text });
+}
+
+function addressAccount(settings: LocalApiSettings, url: URL): boolean {
+  return url.searchParams.get('auth-id') === settings.addressServiceAuthId && url.searchParams.get('auth-token') === settings.addressServiceAuthToken;
+}
+
+function endpoints(deps: ServiceDeps): Endpoint[] {
+  const { store, signIn, attestation, uploads, switches, settings, flags } = deps;
+  return [
+    {
+      method: 'POST',
+      path: /^\/auth\/send-code$/,
+      call: 'sendCode',
+      signInErrors: true,
+      handle: async ({ req, res }) => {
+        const body = bodyObject(await readJson(req));
+        sendJson(res, 200, signIn.sendCode(body.phoneNumber));
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/auth\/confirm$/,
+      call: 'confirmCode',
+      signInErrors: true,
+      handle: async ({ req, res }) => {
+        const body = bodyObject(await readJson(req));
+        sendJson(res, 200, signIn.confirm(body.verificationId, body.code));
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/attestation\/token$/,
+      call: 'attestationToken',
+      handle: ({ res }) => sendJson(res, 200, attestation.issue()),
+    },
+    { method: 'GET', path: /^\/flags$/, call: 'flags', handle: ({ res }) => sendJson(res, 200, { flags: flags.current }) },
+    {
+      method: 'PUT',
+      path: /^\/flags$/,
+      loopbackOnly: true,
+      handle: async ({ req, res }) => {
+        const change = await readJson(req);
+        const problem = flagChangeError(change);
+        if (problem) throw new HttpError(400, problem);
+        flags.current = { ...flags.current, ...(change as Partial<Flags>) };
+        sendJson(res, 200, { flags: flags.current });
+      },
+    },
+    { method: 'GET', path: /^\/test\/switches$/, loopbackOnly: true, handle: ({ res }) => sendJson(res, 200, { switches: switches.list() }) },
+    {
+      method: 'PUT',
+      path: /^\/test\/switches$/,
+      loopbackOnly: true,
+      handle: async ({ req, res }) => {
+        const parsed = parseSwitches(await readJson(req));
+        if (typeof parsed === 'string') throw new HttpError(400, parsed);
+        switches.set(parsed);
+        sendJson(res, 200, { switches: switches.list() });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: /^\/test\/switches$/,
+      loopbackOnly: true,
+      handle: ({ res }) => {
+        switches.clear();
+        sendJson(res, 200, { switches: {} });
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/test\/reset$/,
+      loopbackOnly: true,
+      handle: ({ res }) => {
+        store.reset();
+        uploads.reset();
+        switches.clear();
+        flags.current = defaultFlags();
+        sendJson(res, 200, { status: 'reset' });
+      },
+    },
+    {
+      method: 'PUT',
+      path: /^\/uploads\/([^/]+)$/,
+      call: 'upload',
+      handle: async ({ req, res, url, params }) => {
+        const outcome = uploads.accept(params[0], url.searchParams, await readBody(req));
+        if (outcome.status === 200) sendJson(res, 200, { status: 'stored' });
+        else sendJson(res, outcome.status, { error: outcome.error });
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/files\/([^/]+)$/,
+      handle: ({ res, params }) => {
+        const file = isFileKey(params[0]) ? store.files.get(params[0]) : undefined;
+        if (!file) throw new HttpError(404, 'No such file');
+        res.writeHead(200, { 'content-type': file.contentType, 'content-length': file.body.length, 'cache-control': 'no-cache' });
+        res.end(file.body);
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/address\/zip\/lookup$/,
+      call: 'zipLookup',
+      handle: ({ res, url }) => {
+        if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
+        sendJson(res, 200, lookupZip(url.searchParams));
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/address\/autocomplete\/lookup$/,
+      call: 'autocomplete',
+      handle: ({ res, url }) => {
+        if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
+        sendJson(res, 200, autocomplete(url.searchParams));
+      },
+    },
+  ];
+}
+
+export function serviceRoutes(deps: ServiceDeps): Route {
+  const all = endpoints(deps);
+  return async (req, res, url) => {
+    const matching = all.filter((endpoint) => endpoint.path.test(url.pathname));
+    if (matching.length === 0) return false;
+    const endpoint = matching.find((candidate) => candidate.method === req.method);
+    if (!endpoint) throw new HttpError(405, 'Method not allowed');
+    if (endpoint.loopbackOnly && !isLoopback(req)) throw new HttpError(403, 'Test controls answer on loopback only');
+    const params = (url.pathname.match(endpoint.path) ?? []).slice(1).map((part) => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        throw new HttpError(400, 'Malformed path');
+      }
+    });
+    const switched = await deps.switches.apply(endpoint.call);
+    if (switched) {
+      sendSwitched(res, switched, endpoint);
+      return true;
+    }
+    try {
+      await endpoint.handle({ req, res, url, params });
+    } catch (error) {
+      if (!endpoint.signInErrors) throw error;
+      if (error instanceof SignInError) sendSignInError(res, error);
+      else if (error instanceof HttpError) sendSignInError(res, new SignInError(error.status, 'auth/internal-error', error.message));
+      else sendSignInError(res, new SignInError(500, 'auth/internal-error', 'The sign-in service failed.'));
+    }
+    return true;
+  };
+}

@@ -1,0 +1,81 @@
+import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+
+const ANN = '+12125550101';
+
+let api: TestApi;
+beforeAll(async () => {
+  api = await startTestApi({ settings: { verificationCodeTtlMs: 150, maxCodeAttempts: 3 } });
+});
+afterAll(() => api.close());
+afterEach(() => api.post('/test/switches', {}, 'DELETE'));
+
+const sendCode = (phoneNumber: unknown, forceResend?: boolean) => api.post('/auth/send-code', { phoneNumber, forceResend });
+const confirm = (verificationId: unknown, code: unknown) => api.post('/auth/confirm', { verificationId, code });
+
+function expectError(answer: { status: number; body: Record<string, unknown> }, status: number, code: string) {
+  expect(answer.status).toBe(status);
+  const error = answer.body.error as { code: string; message: string };
+  expect(error.code).toBe(code);
+  expect(error.message).toMatch(new RegExp(`^\\[${code}\\] \\S`));
+}
+
+it('signs a test phone in with its code and gives a working ID token', async () => {
+  const sent = await sendCode(ANN);
+  expect(sent.status).toBe(200);
+  const confirmed = await confirm(sent.body.verificationId, '123456');
+  expect(confirmed.status).toBe(200);
+  expect(confirmed.body).toEqual({ uid: 'uid-ann', phoneNumber: ANN, idToken: expect.any(String), expiresAt: expect.any(Number) });
+  expect(confirmed.body.expiresAt as number).toBeGreaterThan(Date.now());
+  const answer = await api.gql('{ consumer: getConsumer { consumerId phoneNumber } }', {}, `${DEBUG_TOKEN} ${confirmed.body.idToken as string}`);
+  expect(answer.data).toEqual({ consumer: { consumerId: 'consumer-ann', phoneNumber: ANN } });
+});
+
+it('uses a verification once', async () => {
+  const sent = await sendCode(ANN);
+  expect((await confirm(sent.body.verificationId, '123456')).status).toBe(200);
+  expectError(await confirm(sent.body.verificationId, '123456'), 400, 'auth/code-expired');
+});
+
+it.each([
+  ['a number without country code', '2125550101'],
+  ['a number with blanks', '+1 212 555 0101'],
+  ['no number', undefined],
+  ['a number that is not a test phone', '+12025550199'],
+])('refuses %s', async (_case, phoneNumber) => {
+  expectError(await sendCode(phoneNumber), 400, 'auth/invalid-phone-number');
+});
+
+it('tells a wrong code, then locks the verification after too many', async () => {
+  const sent = await sendCode(ANN);
+  for (const code of ['000000', '999999', 123456]) expectError(await confirm(sent.body.verificationId, code), 400, 'auth/invalid-verification-code');
+  // Locked now: even the right code is refused until a new one is requested.
+  expectError(await confirm(sent.body.verificationId, '123456'), 429, 'auth/too-many-requests');
+  const again = await sendCode(ANN, true);
+  expect((await confirm(again.body.verificationId, '123456')).status).toBe(200);
+});
+
+it('lets a code expire', async () => {
+  const sent = await sendCode(ANN);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expectError(await confirm(sent.body.verificationId, '123456'), 400, 'auth/code-expired');
+});
+
+it('replaces the earlier code of a number when a new one is sent', async () => {
+  const first = await sendCode(ANN);
+  const second = await sendCode(ANN, true);
+  expectError(await confirm(first.body.verificationId, '123456'), 400, 'auth/code-expired');
+  expect((await confirm(second.body.verificationId, '123456')).status).toBe(200);
+});
+
+it('answers an internal error in the vendor form when the service is switched to fail', async () => {
+  await api.post('/test/switches', { sendCode: { mode: 'fail' } }, 'PUT');
+  expectError(await sendCode(ANN), 500, 'auth/internal-error');
+});
+
+it('issues signed, short-lived attestation tokens', async () => {
+  const issued = await api.post('/attestation/token');
+  expect(issued.status).toBe(200);
+  expect(issued.body.expiresAt as number).toBeGreaterThan(Date.now());
+  expect(issued.body.expiresAt as number).toBeLessThanOrEqual(Date.now() + 60 * 60_000);
+  expect((await api.gql('{ health }', {}, issued.body.token as string)).data).toEqual({ health: 'ok' });
+});

@@ -1,0 +1,99 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { LocalApiSettings } from './settings';
+import type { LocalStore } from './store';
+import type { TokenSigner } from './tokens';
+
+// The local stand-in of the phone sign-in vendor: only the test phone numbers
+// get a code (nothing is really texted), and errors carry the vendor's codes.
+
+export type SignInErrorCode =
+  | 'auth/invalid-phone-number'
+  | 'auth/invalid-verification-code'
+  | 'auth/code-expired'
+  | 'auth/too-many-requests'
+  | 'auth/internal-error';
+
+export class SignInError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: SignInErrorCode,
+    text: string,
+  ) {
+    super(`[${code}] ${text}`);
+  }
+}
+
+export type SignedInUser = { uid: string; phoneNumber: string; idToken: string; expiresAt: number };
+
+type Verification = { phoneNumber: string; code: string; expiresAt: number; attempts: number };
+
+const E164 = /^\+[1-9]\d{7,14}$/;
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export class SignInService {
+  private verifications = new Map<string, Verification>();
+
+  constructor(
+    private readonly store: LocalStore,
+    private readonly signer: TokenSigner,
+    private readonly settings: LocalApiSettings,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  sendCode(phoneNumber: unknown): { verificationId: string } {
+    if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
+      throw new SignInError(400, 'auth/invalid-phone-number', 'The phone number must be "+" followed by the country code and number.');
+    }
+    const testPhone = this.store.testPhones.find((phone) => phone.phoneNumber === phoneNumber);
+    if (!testPhone) {
+      throw new SignInError(400, 'auth/invalid-phone-number', 'The local sign-in service only signs in its test phone numbers.');
+    }
+    // A new code replaces any earlier one for the number.
+    for (const [id, pending] of this.verifications) if (pending.phoneNumber === phoneNumber) this.verifications.delete(id);
+    const verificationId = randomBytes(18).toString('base64url');
+    this.verifications.set(verificationId, {
+      phoneNumber,
+      code: testPhone.code,
+      expiresAt: this.now() + this.settings.verificationCodeTtlMs,
+      attempts: 0,
+    });
+    return { verificationId };
+  }
+
+  confirm(verificationId: unknown, code: unknown): SignedInUser {
+    const pending = typeof verificationId === 'string' ? this.verifications.get(verificationId) : undefined;
+    if (!pending) throw new SignInError(400, 'auth/code-expired', 'The code has expired or was never sent. Request a new one.');
+    if (pending.attempts >= this.settings.maxCodeAttempts) {
+      throw new SignInError(429, 'auth/too-many-requests', 'Too many wrong codes. Request a new code.');
+    }
+    if (this.now() >= pending.expiresAt) {
+      this.verifications.delete(verificationId as string);
+      throw new SignInError(400, 'auth/code-expired', 'The code has expired. Request a new one.');
+    }
+    if (typeof code !== 'string' || !sameText(code, pending.code)) {
+      pending.attempts += 1;
+      throw new SignInError(400, 'auth/invalid-verification-code', 'The verification code is not valid.');
+    }
+    this.verifications.delete(verificationId as string);
+    const testPhone = this.store.testPhones.find((phone) => phone.phoneNumber === pending.phoneNumber);
+    const consumer = testPhone ? this.store.consumers.get(testPhone.consumerId) : undefined;
+    if (!consumer) throw new SignInError(500, 'auth/internal-error', 'No account belongs to this phone number.');
+    const { token, expiresAt } = this.signer.sign(
+      { sub: consumer.uid, typ: 'id', phone_number: consumer.phoneNumber },
+      this.settings.idTokenTtlMs,
+      this.now(),
+    );
+    return { uid: consumer.uid, phoneNumber: consumer.phoneNumber, idToken: token, expiresAt };
+  }
+
+  // The uid of a valid, unexpired ID token of this start, or null.
+  verifyIdToken(idToken: string): string | null {
+    const claims = this.signer.verify(idToken, 'id', this.now());
+    return claims ? claims.sub : null;
+  }
+}

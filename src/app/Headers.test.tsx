@@ -1,0 +1,71 @@
+import '../i18n/i18n';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { OverlayProvider, OverlayState, type OverlayStateValue } from '../ui/overlayContext';
+import { schemaClient } from '../ui/testSupport/schemaClient';
+import { homeScreenOptions, loginScreenOptions, supportEnabledScreenOptions } from './Headers';
+
+let overlay: OverlayStateValue;
+function OverlayProbe({ onRender }: { onRender: (state: OverlayStateValue) => void }) {
+  onRender(useContext(OverlayState));
+  return null;
+}
+
+const keep = (state: OverlayStateValue) => {
+  overlay = state;
+};
+
+// A stack of three plain screens wearing the three header styles.
+type TestStack = { Home: undefined; Detail: undefined; SignIn: undefined };
+const Stack = createStackNavigator<TestStack>();
+const Plain = () => <Text>content</Text>;
+
+async function renderHeaders() {
+  render(
+    <ApolloProvider client={schemaClient({ getConsumer: () => null })}>
+      <OverlayProvider>
+        <OverlayProbe onRender={keep} />
+        <NavigationContainer ref={testRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Plain} options={homeScreenOptions} />
+            <Stack.Screen name="Detail" component={Plain} options={supportEnabledScreenOptions} />
+            <Stack.Screen name="SignIn" component={Plain} options={loginScreenOptions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayProvider>
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const testRef = createNavigationContainerRef<TestStack>();
+const lastOf = <T,>(list: T[]) => list[list.length - 1];
+
+it.each(['Home', 'Detail'] as const)('the support pill in the header of %s opens the support sheet', async (name) => {
+  await renderHeaders();
+  if (name !== 'Home') await act(async () => testRef.navigate(name));
+  expect(overlay.supportModalOpen).toBe(false);
+  const pill = lastOf(screen.getAllByTestId('support-pill'));
+  expect(pill).toHaveTextContent('Support');
+  fireEvent.press(pill);
+  expect(overlay.supportModalOpen).toBe(true);
+});
+
+it.each(['Detail', 'SignIn'] as const)('the back button of the %s header returns to the screen below', async (name) => {
+  await renderHeaders();
+  await act(async () => testRef.navigate(name));
+  expect(testRef.getCurrentRoute()?.name).toBe(name);
+  fireEvent.press(lastOf(screen.getAllByTestId('back-button')));
+  await act(async () => undefined);
+  expect(testRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('the home header has the menu button and a left-aligned title', async () => {
+  await renderHeaders();
+  expect(screen.getByTestId('menu-button')).toBeTruthy();
+  expect(screen.getByText('Home')).toHaveStyle({ fontSize: 24, fontWeight: 'bold', color: '#21211F' });
+});

@@ -1,0 +1,64 @@
+import '../i18n/i18n';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { analyticsJournal } from '../platform/analytics';
+import { appStorage } from '../services/appStorage';
+import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
+import { OverlayProvider } from '../ui/overlayContext';
+import { schemaClient } from '../ui/testSupport/schemaClient';
+import { MainNavStack } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import { EScreens } from './routes';
+
+async function renderFirstVisit() {
+  render(
+    <DeviceContext.Provider value={{ deviceInfo: { ...defaultDeviceState.deviceInfo, loading: false, firstVisit: true } }}>
+      <ApolloProvider client={schemaClient({ getConsumer: () => null })}>
+        <OverlayProvider>
+          <NavigationContainer ref={navigationRef}>
+            <MainNavStack />
+          </NavigationContainer>
+        </OverlayProvider>
+      </ApolloProvider>
+    </DeviceContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  analyticsJournal.clear();
+  appStorage.removeItem('isFirstVisit');
+});
+
+it('shows the texts of the landing screen', async () => {
+  await renderFirstVisit();
+  expect(route()).toBe(EScreens.INITIAL_LANDING);
+  expect(screen.getByRole('header', { name: 'Shipping is the new shopping' })).toHaveStyle({ color: '#000000', fontSize: 18, textAlign: 'center' });
+  expect(screen.getByText('Easily track and edit your deliveries right from your phone.')).toHaveStyle({ fontSize: 16 });
+  expect(screen.getByRole('button', { name: 'Log In with Phone Number' })).toHaveStyle({ backgroundColor: '#E84931', borderRadius: 9999 });
+});
+
+it('Log In with Phone Number logs its press and opens the sign-in screen, whose chevron comes back', async () => {
+  await renderFirstVisit();
+  expect(route()).toBe(EScreens.INITIAL_LANDING);
+  fireEvent.press(screen.getByRole('button', { name: 'Log In with Phone Number' }));
+  await act(async () => undefined);
+
+  expect(analyticsJournal.entries('logEvent').map((e) => e.args)).toEqual([['button_pressed', { button_name: 'Navigate to Login' }]]);
+  expect(route()).toBe(EScreens.LOG_IN_WITH_PHONE_NUMBER);
+  fireEvent.press(screen.getByTestId('back-button'));
+  await act(async () => undefined);
+  expect(route()).toBe(EScreens.INITIAL_LANDING);
+});
+
+it('Track Package logs nothing', async () => {
+  await renderFirstVisit();
+  fireEvent.press(screen.getByTestId('landing-track-package'));
+  await act(async () => undefined);
+  expect(route()).toBe(EScreens.MY_ORDERS);
+  expect(appStorage.getItem('isFirstVisit')).toBe('false');
+  expect(analyticsJournal.entries('logEvent')).toEqual([]);
+});

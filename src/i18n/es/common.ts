@@ -1,0 +1,6 @@
+// Placeholder Spanish set: no code selects Spanish, so these are never shown.
+export const common = {
+  TODAY: 'Today (ES)',
+  UPCOMING: 'Upcoming (ES)',
+  PAST: 'Past (ES)',
+};

@@ -1,0 +1,12 @@
+// Placeholder Spanish set: no code selects Spanish, so these are never shown.
+export const glossary = {
+  MY_ORDERS: 'My Orders (ES)',
+  TRACK_ORDERS: 'Track Orders (ES)',
+  MESSAGE_SUPPORT: 'Text Support (ES)',
+  TRACK_PACKAGE: 'Track Package (ES)',
+  TRACKING_CODE: 'Tracking Code (ES)',
+  DELIVERY: 'Delivery (ES)',
+  SCHEDULED: 'Scheduled (ES)',
+  OUT_FOR_DELIVERY: 'Out for delivery (ES)',
+  DELIVERED: 'Delivered (ES)',
+};

@@ -1,0 +1,35 @@
+import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
+import { attestation } from './attestation';
+
+let api: TestLocalApi;
+beforeAll(async () => {
+  api = await startTestLocalApi();
+});
+afterAll(() => api.close());
+
+function initialize() {
+  const provider = attestation.newProvider();
+  provider.configure({
+    android: { provider: 'playIntegrity', debugToken: 'unused' },
+    apple: { provider: 'appAttestWithDeviceCheckFallback', debugToken: 'unused' },
+  });
+  return attestation.initialize({ provider, isTokenAutoRefreshEnabled: true });
+}
+
+it('gives no token before it is initialized', async () => {
+  await expect(attestation.getToken()).rejects.toThrow('App Check is not initialized');
+});
+
+it('gets a token from the attestation service and reuses it until a forced refresh', async () => {
+  await initialize();
+  const token = await attestation.getToken();
+  expect(token).not.toBe('unused');
+
+  await api.put('/test/switches', { attestationToken: { mode: 'fail' } });
+  await expect(attestation.getToken(false)).resolves.toBe(token);
+  await expect(attestation.getToken(true)).rejects.toThrow('status 500');
+
+  await api.put('/test/switches', { attestationToken: { mode: 'odd' } });
+  await expect(attestation.getToken(true)).rejects.toThrow('App Check token request failed');
+  await api.post('/test/reset');
+});

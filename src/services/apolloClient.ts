@@ -1,0 +1,108 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { attestation } from '../platform/attestation';
+import { deviceInfo } from '../platform/deviceInfo';
+import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
+import { appStorage, type AppStorage } from './appStorage';
+import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
+import { persistCache, type CachePersistence } from './cachePersistence';
+import { config } from './config';
+import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
+
+export const CLIENT_NAME = 'CMA';
+
+export type AuthorizationDeps = {
+  isEmulator: () => Promise<boolean>;
+  getAttestationToken: () => Promise<string>;
+  auth: Pick<PhoneAuth, 'currentUser' | 'getIdToken'>;
+  environment: () => string;
+  debugToken: () => string;
+};
+
+export const defaultAuthorizationDeps: AuthorizationDeps = {
+  isEmulator: () => deviceInfo.isEmulator(),
+  getAttestationToken: () => attestation.getToken(false),
+  auth: phoneAuth,
+  // Read per request so a test can switch the environment of a running client.
+  environment: () => config.ENVIRONMENT,
+  debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
+};
+
+async function attestationToken(deps: AuthorizationDeps): Promise<string> {
+  const emulator = await deps.isEmulator();
+  if (usesDebugAttestation(deps.environment(), emulator)) return deps.debugToken();
+  try {
+    return await deps.getAttestationToken();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    logError(`Error obtaining AppCheck token - ${message}`, { error: message });
+    return NO_ATTESTATION_TOKEN;
+  }
+}
+
+// An emulator-test or ID-token failure fails the request, like a network failure.
+export async function authorizationFor(deps: AuthorizationDeps = defaultAuthorizationDeps): Promise<string> {
+  const token = await attestationToken(deps);
+  if (!deps.auth.currentUser()) return authorizationValue(token, null);
+  const idToken = await deps.auth.getIdToken(false);
+  return authorizationValue(token, idToken);
+}
+
+export function createAuthorizationLink(deps: AuthorizationDeps = defaultAuthorizationDeps): ApolloLink {
+  return new SetContextLink(async (prevContext) => ({
+    headers: { ...(prevContext.headers as Record<string, string> | undefined), Authorization: await authorizationFor(deps) },
+  }));
+}
+
+// Operations are recorded by name only: variables carry personal data.
+export const crashReportingLink = new ApolloLink((operation, forward) => {
+  logSentryBreadcrumb(`GraphQL ${operation.operationType} ${operation.operationName ?? '(anonymous)'}`, BREADCRUMB_TYPES.request, {
+    operationName: operation.operationName,
+    operationType: operation.operationType,
+  });
+  return forward(operation);
+});
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Address: { keyFields: ['addressId'] },
+      Consumer: { keyFields: ['consumerId'] },
+      DeliveryRule: { keyFields: ['ruleId'] },
+      Order: { keyFields: ['orderId'] },
+      Package: { keyFields: ['packageId'] },
+    },
+  });
+}
+
+export type ApolloClientOptions = {
+  storage?: Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  authorization?: AuthorizationDeps;
+  fetch?: typeof fetch;
+  snapshotDebounceMs?: number;
+};
+
+export type AppApolloClient = { client: ApolloClient; persistence: CachePersistence };
+
+export function createApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
+  const cache = createCache();
+  // Restored here, synchronously, so the first screen already reads the last answers.
+  const persistence = persistCache(cache, { storage: options.storage ?? appStorage, debounceMs: options.snapshotDebounceMs });
+  const http = new HttpLink({
+    uri: () => config.APOLLO_URL,
+    // Looked up per request: the global is installed after this module loads on some platforms.
+    fetch: options.fetch ?? ((input, init) => fetch(input, init)),
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([createAuthorizationLink(options.authorization), crashReportingLink, http]),
+    cache,
+    clientAwareness: { name: CLIENT_NAME, version: config.APP_VERSION },
+    devtools: { enabled: false },
+  });
+  return { client, persistence };
+}
+
+const app = createApolloClient();
+
+export const apolloClient = app.client;
+export const apolloCachePersistence = app.persistence;
