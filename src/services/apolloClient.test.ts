@@ -172,6 +172,26 @@ describe('cache identities', () => {
   });
 });
 
+it('signs out a user whose ID token the API refuses, and answers as a guest again', async () => {
+  await signIn();
+  const { client } = createApolloClient({ storage, authorization: deps('develop', false), fetch: recordingFetch });
+  // A second API has its own signing keys, like the local API after a restart.
+  const restarted = await startTestLocalApi();
+  try {
+    const refused = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, errorPolicy: 'all' });
+    expect(refused.error).toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(phoneAuth.currentUser()).toBeNull();
+    const again = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, fetchPolicy: 'network-only' });
+    expect(again.data?.order?.authedUserOwnsOrder).toBeNull();
+    expect(sent.at(-1)?.headers.get('Authorization')?.split(' ')).toHaveLength(1);
+  } finally {
+    await restarted.close();
+    config.LOCAL_SERVICES_URL = api.url;
+    config.APOLLO_URL = `${api.url}/graphql`;
+  }
+});
+
 describe('the persisted cache', () => {
   it('a restart restores the last answers before any request', async () => {
     const before = createApolloClient({ storage, authorization: deps('develop', false), fetch: recordingFetch });

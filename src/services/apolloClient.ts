@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
 import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -63,6 +64,23 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+// A signed-in user whose ID token the API no longer accepts (the local API
+// makes new keys at every start) is signed out, and the account's answers are
+// dropped, instead of every request failing until the app is reinstalled.
+export function isRefusedIdToken(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401 && error.bodyText.includes('ID token');
+}
+
+export function createStaleSignInLink(auth: Pick<PhoneAuth, 'currentUser' | 'signOut'>, reset: () => Promise<unknown>): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    if (!isRefusedIdToken(error) || !auth.currentUser()) return;
+    void auth
+      .signOut()
+      .then(reset)
+      .catch((failure: unknown) => logError(failure, { step: 'stale sign-in' }));
+  });
+}
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
@@ -93,8 +111,9 @@ export function createApolloClient(options: ApolloClientOptions = {}): AppApollo
     // Looked up per request: the global is installed after this module loads on some platforms.
     fetch: options.fetch ?? ((input, init) => fetch(input, init)),
   });
-  const client = new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink(options.authorization), crashReportingLink, http]),
+  const staleSignIn = createStaleSignInLink(phoneAuth, () => client.resetStore());
+  const client: ApolloClient = new ApolloClient({
+    link: ApolloLink.from([staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
     cache,
     clientAwareness: { name: CLIENT_NAME, version: config.APP_VERSION },
     devtools: { enabled: false },
