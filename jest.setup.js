@@ -10,3 +10,10 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// A library deprecation notice that says nothing about the app's own code.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

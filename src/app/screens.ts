@@ -2,10 +2,11 @@
 import type { ComponentType } from 'react';
 import { DrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
 
+export { MyOrders } from '../orders/MyOrders';
+export { Order } from '../orders/Order';
+
 const Sheet: ComponentType = () => null;
 
-export const MyOrders: ComponentType = RoutePlaceholder;
-export const Order: ComponentType = RoutePlaceholder;
 export const EditOrder: ComponentType = RoutePlaceholder;
 export const Login: ComponentType = RoutePlaceholder;
 export const DeliveryPhoto: ComponentType = RoutePlaceholder;

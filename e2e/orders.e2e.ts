@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newPage } from './harness';
+
+after(closeBrowser);
+
+// A guest's order that no account holds: only a typed code follows it.
+const CODE = 'GST181';
+const ROW = 'my-orders-row-ord-4001';
+
+async function toMyOrders(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('landing-track-package').click();
+  await page.getByTestId('track-package-fab').waitFor();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('track-package-fab').click();
+  const input = page.getByTestId('tracking-code-input');
+  await input.waitFor();
+  await input.fill(text);
+  return input;
+}
+
+test('a code typed with blanks and lower case opens its summary and stays in My Orders across a reload', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await page.getByText('Track your order to get started!').waitFor();
+    await search(page, ' gs t18 1 ');
+    await page.getByTestId('search-button').click();
+
+    const summary = page.getByTestId('order-summary');
+    await summary.getByText('Gift Box Co').waitFor();
+    await summary.getByText('Remove this order from my list').waitFor();
+    await page.getByTestId('order-fab').getByText('Log in to edit order').waitFor();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/order-summary.png` });
+
+    await page.getByTestId('back-button').click();
+    await page.getByTestId(ROW).waitFor();
+
+    await page.reload();
+    await page.getByTestId(ROW).waitFor();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/my-orders.png` });
+    await page.getByTestId(ROW).click();
+    await page.getByTestId('order-summary').getByText('Gift Box Co').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('an unknown code says that no order was found and keeps the text', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    const input = await search(page, 'zz z999');
+    await page.getByTestId('search-button').click();
+    await page.getByText('Could not find an order with this tracking code.').waitFor();
+    assert.equal(await input.inputValue(), 'zz z999');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a code of the wrong length keeps Search disabled and the return key shows the length message', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    const input = await search(page, 'abc12');
+    assert.equal(await page.getByTestId('search-button').getAttribute('aria-disabled'), 'true');
+    await input.press('Enter');
+    await page.getByText('Please enter a 6 character tracking code.').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('removing an order takes it off My Orders, also after a reload', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await search(page, CODE);
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('remove-order-link').click();
+    await page.getByText('Remove this order?').waitFor();
+    await page.getByText('Yes, Remove Order').click();
+
+    await page.getByText('Track your order to get started!').waitFor();
+    assert.equal(await page.getByTestId(ROW).count(), 0);
+    await page.reload();
+    await page.getByText('Track your order to get started!').waitFor();
+    assert.equal(await page.getByTestId(ROW).count(), 0);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { sampleTrackingCodes } from '../server/sampleData';
+import { closeBrowser, newPage } from './harness';
+
+after(closeBrowser);
+
+test('a failed removal of a followed order shows an error toast at the top for about 3 seconds', async () => {
+  const { context, page } = await newPage();
+  try {
+    await page.goto('/');
+    await page.getByText('Track Package').click();
+    await page.getByRole('button', { name: 'Track Package' }).click();
+    await page.getByTestId('tracking-code-input').fill(sampleTrackingCodes[0]);
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('remove-order-link').waitFor();
+
+    // The followed list becomes unreadable, as after a damaged write.
+    await page.evaluate(() => {
+      const key = Object.keys(window.localStorage).find((k) => k.endsWith('trackingIds'));
+      if (!key) throw new Error('no stored trackingIds');
+      window.localStorage.setItem(key, 'not a list');
+    });
+    await page.getByTestId('remove-order-link').click();
+    await page.getByTestId('remove-order-confirm').click();
+
+    const toast = page.getByTestId('toast');
+    await toast.getByText('An error has occurred.').waitFor();
+    const box = await toast.boundingBox();
+    assert.ok(box && box.y < 120, `toast at the top, found at ${box?.y}`);
+    const shownAt = Date.now();
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    const shownFor = Date.now() - shownAt;
+    assert.ok(shownFor > 2000 && shownFor < 3800, `shown for ${shownFor} ms`);
+  } finally {
+    await context.close();
+  }
+});

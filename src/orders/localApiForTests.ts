@@ -1,0 +1,83 @@
+// The local API in-process for component tests. Under Jest the React Native
+// fetch is not a network client: Node's own does the requests.
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { request } from 'node:http';
+import { startLocalApi, type LocalApi } from '../../server/app';
+import { createAuthorizationLink, createCache } from '../services/apolloClient';
+import { config } from '../services/config';
+import type { PhoneAuthUser } from '../platform/phoneAuth';
+
+function send(method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const req = request(url, { method, headers: text === undefined ? headers : { 'content-type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        try {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null });
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+const post = (url: string, body: unknown, headers: Record<string, string> = {}) => send('POST', url, body, headers);
+
+// Node's own fetch, for the app's HTTP link and the local service bindings.
+export { restoreNodeFetch } from '../services/testing/localApi';
+
+/** Sets feature flags on the local API, as a person trying the app would. */
+export async function setFlags(api: LocalApi, flags: Record<string, unknown>): Promise<void> {
+  await send('PUT', `${api.url}/flags`, flags);
+}
+
+export type TestSession = { idToken: string | null; operations: string[] };
+
+// Records which operations reached the network, in order.
+function recordingLink(session: TestSession): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    session.operations.push(operation.operationName ?? '');
+    return forward(operation);
+  });
+}
+
+/** The app's cache, Authorization header and HTTP transport, over the test's own local API. */
+export function createTestClient(api: LocalApi, session: TestSession = { idToken: null, operations: [] }): ApolloClient {
+  const authorization = createAuthorizationLink({
+    isEmulator: async () => false,
+    getAttestationToken: async () => config.APP_CHECK_DEBUG_TOKEN,
+    auth: {
+      currentUser: (): PhoneAuthUser | null => (session.idToken ? { uid: 'test-user', phoneNumber: null } : null),
+      getIdToken: async () => session.idToken ?? '',
+    },
+    environment: () => 'develop',
+    debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([authorization, recordingLink(session), new HttpLink({ uri: `${api.url}/graphql` })]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+}
+
+export async function signInForTests(api: LocalApi, phoneNumber: string, code: string): Promise<{ uid: string; idToken: string }> {
+  const sent = await post(`${api.url}/auth/send-code`, { phoneNumber });
+  const { verificationId } = sent.body as { verificationId: string };
+  const confirmed = await post(`${api.url}/auth/confirm`, { verificationId, code });
+  return confirmed.body as { uid: string; idToken: string };
+}
+
+export { startLocalApi };
+export type { LocalApi };
+
+/** Makes local API calls fail, slow down or answer oddly, by operation name; null clears every switch. */
+export async function setSwitches(api: LocalApi, switches: Record<string, { mode: 'fail' | 'slow' | 'odd'; delayMs?: number }> | null): Promise<void> {
+  const answer = await (switches === null ? send('DELETE', `${api.url}/test/switches`) : send('PUT', `${api.url}/test/switches`, switches));
+  if (answer.status !== 200) throw new Error(`Switches answered ${answer.status}`);
+}
