@@ -1,6 +1,12 @@
 import '../i18n/i18n';
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -68,4 +74,42 @@ it('the home header has the menu button and a left-aligned title', async () => {
   await renderHeaders();
   expect(screen.getByTestId('menu-button')).toBeTruthy();
   expect(screen.getByText('Home')).toHaveStyle({ fontSize: 24, fontWeight: 'bold', color: '#21211F' });
+});
+
+it.each([
+  ['back-and-support', 'Detail', 20],
+  ['sign-in', 'SignIn', null],
+] as const)('the %s header title: %s at size %p (null: no title)', async (_style, name, size) => {
+  await renderHeaders();
+  await act(async () => testRef.navigate(name));
+  if (size === null) expect(screen.queryByText(name)).toBeNull();
+  else expect(screen.getByText(name)).toHaveStyle({ fontSize: size, fontWeight: 'bold', color: '#21211F' });
+});
+
+it('the menu button of the home header opens the drawer around the stack', async () => {
+  type Root = { Stack: undefined };
+  const Drawer = createDrawerNavigator<Root>();
+  const rootRef = createNavigationContainerRef<Root>();
+  const StackInDrawer = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Plain} options={homeScreenOptions} />
+    </Stack.Navigator>
+  );
+  render(
+    <ApolloProvider client={schemaClient({ getConsumer: () => null })}>
+      <OverlayProvider>
+        <NavigationContainer ref={rootRef}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Stack" component={StackInDrawer} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </OverlayProvider>
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+  const drawerStatus = () => getDrawerStatusFromState(rootRef.getRootState() as DrawerNavigationState<ParamListBase>);
+  expect(drawerStatus()).toBe('closed');
+  fireEvent.press(screen.getByTestId('menu-button'));
+  await act(async () => undefined);
+  expect(drawerStatus()).toBe('open');
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
 import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
+import * as monitoring from '../services/monitoring';
 import { OverlayProvider } from '../ui/overlayContext';
 import { schemaClient } from '../ui/testSupport/schemaClient';
 import { MainNavStack } from './MainNavigator';
@@ -61,4 +62,23 @@ it('Track Package logs nothing', async () => {
   expect(route()).toBe(EScreens.MY_ORDERS);
   expect(appStorage.getItem('isFirstVisit')).toBe('false');
   expect(analyticsJournal.entries('logEvent')).toEqual([]);
+});
+
+it('Track Package stays on the landing screen, showing nothing, when the first-visit mark cannot be stored', async () => {
+  await renderFirstVisit();
+  const failure = new Error('storage full');
+  const write = jest.spyOn(appStorage, 'setItem').mockImplementation(() => {
+    throw failure;
+  });
+  const reported = jest.spyOn(monitoring, 'logError');
+  try {
+    fireEvent.press(screen.getByTestId('landing-track-package'));
+    await act(async () => undefined);
+    expect(route()).toBe(EScreens.INITIAL_LANDING);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(reported).toHaveBeenCalledWith(failure);
+  } finally {
+    write.mockRestore();
+    reported.mockRestore();
+  }
 });

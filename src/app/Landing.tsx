@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { analyticsConstants } from '../services/analyticsConstants';
 import { appStorage } from '../services/appStorage';
 import { FIRST_VISIT_KEY } from '../services/deviceContext';
 import { logError } from '../services/monitoring';
@@ -42,7 +43,7 @@ export function Landing() {
         {t('LANDING_DESCRIPTION')}
       </AppText>
       <ButtonWithAnalytics
-        id="Navigate to Login"
+        id={analyticsConstants.navigateToLogin}
         label={t('LOG_IN_WITH_PHONE_NUMBER')}
         testID="landing-login"
         size="lg"

@@ -1,5 +1,5 @@
 import '../i18n/i18n';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sampleOrders } from '../../server/sampleData';
@@ -29,7 +29,7 @@ const pickups = pickupOrders(sampleOrders as Order[]);
 const dueToday = pickups.find((order) => order.orderId === 'ord-2002')!;
 const dueTodayIds = ['ord-2002', 'ord-2005'];
 
-it('names only the pickups due today; a card opens the order and leaves the sheet open', () => {
+it('names only the pickups due today; a card opens the order and the sheet waits, still open, for the return', () => {
   renderReminder(pickups);
   expect(screen.getByText("Don't forget about your Doorstep\u00a0Pickup!")).toBeTruthy();
   const ids = screen.getAllByTestId(/^pickup-reminder-/).map((row) => row.props.testID.replace('pickup-reminder-', ''));
@@ -37,7 +37,11 @@ it('names only the pickups due today; a card opens the order and leaves the shee
   fireEvent.press(screen.getByTestId('pickup-reminder-ord-2002'));
   expect(ref.getCurrentRoute()?.name).toBe(EScreens.ORDER);
   expect(ref.getCurrentRoute()?.params).toEqual({ trackingId: dueToday.packages![0]!.trackingId, usePackageInfo: false });
-  expect(screen.getByTestId('pickup-reminder', { includeHiddenElements: true })).toBeTruthy();
+  // Not drawn over the order screen...
+  expect(screen.queryByTestId('pickup-reminder')).toBeNull();
+  // ...and not closed either: back on My Orders it shows again.
+  act(() => ref.goBack());
+  expect(screen.getByTestId('pickup-reminder')).toBeTruthy();
 });
 
 it('"Got it!" closes it for as long as it stays on screen; shown anew it opens again', () => {

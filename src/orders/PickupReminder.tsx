@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -20,6 +21,9 @@ type Props = { pickupOrders: Order[]; usePackageInfo: boolean | null };
 export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
   const { t } = useTranslation('glossary');
   const [open, setOpen] = useState(true);
+  // A sheet is drawn above every screen: it shows only while My Orders is the
+  // screen on top, and is back there, still open, when the consumer returns.
+  const focused = useIsFocused();
   const openOrder = useOpenOrderSummary(usePackageInfo);
   // "Today" is read on every draw, so a screen left open past midnight moves on.
   const dueToday = todaysPickups(pickupOrders);
@@ -27,7 +31,7 @@ export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
 
   const close = () => setOpen(false);
   return (
-    <BottomSheet visible={open} onClose={close} backdropLabel={t('PICKUP.REMINDER_CLOSE')} testID="pickup-reminder">
+    <BottomSheet visible={open && focused} onClose={close} backdropLabel={t('PICKUP.REMINDER_CLOSE')} testID="pickup-reminder">
       <AppText weight={700} size="md">
         {t('PICKUP.REMINDER')}
       </AppText>

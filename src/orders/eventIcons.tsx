@@ -28,7 +28,7 @@ const PARCEL =
 
 // Three list lines, the last short, and a check mark at the lower right.
 const CHECKED_LIST =
-  'M0 1h15v2H0V1Zm0 5h15v2H0V6Zm0 5h8v2H0v-2Zm20.3-.3 1.4 1.4-6.2 6.2-3.7-3.7 1.4-1.4 2.3 2.3 4.8-4.8Z';
+  'M0 1h15v2H0V1Zm0 5h15v2H0V6Zm0 5h8v2H0v-2Zm19.5-1.7 1.4 1.4-6.2 6.2-3.7-3.7 1.4-1.4 2.3 2.3 4.8-4.8Z';
 
 // A warehouse with a sloping roof and a roll-up door.
 const WAREHOUSE =

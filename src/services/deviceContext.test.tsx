@@ -87,7 +87,8 @@ describe('DeviceProvider', () => {
     await act(async () => undefined);
     // Waiting for the update service: nothing else is asked, nothing inside is shown.
     expect(calls).toEqual(['metadata']);
-    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.getByTestId('app-loading')).toHaveStyle({ backgroundColor: '#24358C' });
+    expect(screen.getByLabelText('Loading').props.color).toBe('#FFFFFF');
     expect(screen.queryByText('screens')).toBeNull();
 
     await act(async () => release());
@@ -113,10 +114,13 @@ describe('DeviceProvider', () => {
     expect(seen.firstVisit).toBe(firstVisit);
   });
 
-  it('reads the label of the running update', async () => {
-    phone({ label: 'v42' });
+  it.each([
+    ['v42', 'v42'],
+    ['', ''],
+  ])('a running update labelled %p gives the bundle label %p beside the app version', async (label, bundleLabel) => {
+    phone({ label });
     await start();
-    expect(seen.version).toEqual({ appVersion: config.APP_VERSION, bundleLabel: 'v42' });
+    expect(seen.version).toEqual({ appVersion: config.APP_VERSION, bundleLabel });
   });
 
   it('leaves the loading view with defaults for the reads that fail, and reports them', async () => {

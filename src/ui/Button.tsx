@@ -91,7 +91,8 @@ export function Button({
           variant !== 'nonstyled' && { paddingHorizontal: metrics.paddingHorizontal, paddingVertical: metrics.paddingVertical },
           { backgroundColor: background, borderWidth: look.borderWidth, borderColor: look.borderColor },
           rounded !== undefined && { borderRadius: rounded === 'full' ? 9999 : rounded },
-          inactive && disabledBg === undefined && { opacity: BUTTON_BASE.disabledOpacity },
+          // A colour of its own for the disabled state is still drawn faded.
+          inactive && { opacity: BUTTON_BASE.disabledOpacity },
           style,
         ];
       }}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logButtonPress } from '../services/analytics';
+import { analyticsConstants } from '../services/analyticsConstants';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { space } from './theme';
@@ -20,7 +21,7 @@ export type ControlledButtonToggleInputProps = {
   handleChange: (name: string, value: string, shouldValidate?: boolean) => unknown;
 };
 
-const PRESS_ID = 'Update Address - Property Type';
+const PRESS_ID = analyticsConstants.updateAddressPropertyType;
 
 // The chosen option starts from the form's value and then follows presses only.
 export function ControlledButtonToggleInput({

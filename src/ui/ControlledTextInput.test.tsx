@@ -182,6 +182,17 @@ describe('error and hint', () => {
     expect(screen.getByLabelText('Name')).toHaveStyle({ borderColor: '#FB3F3F' });
   });
 
+  it.each([
+    ['plain', {}],
+    ['masked', { mask: '+1 (999) 999-9999' }],
+    ['text area', { inputType: 'textarea' as const }],
+  ])('a %s field draws its placeholder in the theme colour unless the caller gives one', (_kind, kind) => {
+    const { rerender } = render(field({ ...kind, placeholder: 'Type here' }));
+    expect(screen.getByPlaceholderText('Type here').props.placeholderTextColor).toBe(colors.gray[300]);
+    rerender(field({ ...kind, placeholder: 'Type here', placeholderTextColor: '#123456' }));
+    expect(screen.getByPlaceholderText('Type here').props.placeholderTextColor).toBe('#123456');
+  });
+
   it('is outlined in grey while valid, and tags optional fields', () => {
     render(field({ optional: true }));
     expect(screen.getByLabelText('Name')).toHaveStyle({ borderColor: colors.brand.secondaryGrey, borderWidth: 2 });

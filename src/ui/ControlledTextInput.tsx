@@ -4,7 +4,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import type { FormikHandlers } from 'formik';
 import { applyMask } from './inputMask';
-import { space, themeColor } from './theme';
+import { componentStyles, space, themeColor } from './theme';
 import { useDebouncedText, type SetFieldValue } from './useDebouncedText';
 
 
@@ -40,6 +40,7 @@ export type ControlledTextInputProps = Omit<TextInputProps, 'value' | 'onChangeT
 };
 
 const INPUT_FONT_SIZE = 18;
+const PLACEHOLDER_COLOR = componentStyles.Input.placeholderTextColor;
 
 function ControlledTextInput(props: ControlledTextInputProps) {
   const {
@@ -110,6 +111,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
         keyboardType={keyboardType}
         maxLength={charLimit}
         editable={!isDisabled}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         {...inputProps}
         value={shownText}
         onChangeText={debouncing ? debounced.onChangeText : handleChange(name)}
@@ -137,6 +139,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
           autoFocus={autoFocus}
           keyboardType={keyboardType}
           editable={!isDisabled}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           {...inputProps}
           value={shownText}
           onChangeText={(text) => handleChange(name)(applyMask(text, mask))}
@@ -155,6 +158,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
           keyboardType={keyboardType}
           maxLength={charLimit}
           editable={!isDisabled}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           {...inputProps}
           value={shownText}
           onChangeText={handleChange(name)}

@@ -1,5 +1,6 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { logButtonPress } from '../services/analytics';
+import { analyticsConstants } from '../services/analyticsConstants';
 import { logSentryBreadcrumb } from '../services/monitoring';
 import { colors } from './colors';
 import { Fab, type FabProps } from './Fab';
@@ -7,7 +8,7 @@ import { Fab, type FabProps } from './Fab';
 export type FabWithAnalyticsProps = FabProps & { id: string };
 
 // Only this press is timed: the edit-delivery funnel measures from it.
-const TIMED_PRESS_ID = 'Navigate to Edit Order';
+const TIMED_PRESS_ID = analyticsConstants.navigateToEditOrder;
 
 export function fabPressParams(id: string, now: Date = new Date()): Record<string, unknown> {
   return id === TIMED_PRESS_ID ? { timestamp: now.toISOString() } : {};

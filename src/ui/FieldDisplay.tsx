@@ -5,11 +5,12 @@ import type { FontSizeName } from './theme';
 
 export type FieldDisplayProps = { header: string; description?: string; fontSize?: FontSizeName | number };
 
-// A read-only title block, as over each section of a form.
+// A read-only title block, as over each section of a form. The heading keeps
+// the theme's own look (white background included); only the block is clear.
 export function FieldDisplay({ header, description, fontSize }: FieldDisplayProps) {
   return (
     <View style={styles.block}>
-      <Heading size="xs" fontSize={fontSize} bold style={styles.transparent}>
+      <Heading size="xs" fontSize={fontSize} bold>
         {header}
       </Heading>
       {description ? <AppText size="sm">{description}</AppText> : null}
@@ -19,5 +20,4 @@ export function FieldDisplay({ header, description, fontSize }: FieldDisplayProp
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'transparent', borderRadius: 8 },
-  transparent: { backgroundColor: 'transparent' },
 });

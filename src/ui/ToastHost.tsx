@@ -29,6 +29,7 @@ function ToastView({ toast, genericMessage, onClose }: { toast: Toast; genericMe
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
+      delay: toastTheme.transitionDelay,
       duration: toastTheme.transitionDuration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',

@@ -2,7 +2,7 @@ import '../i18n/i18n';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import type { Consumer } from '../services/consumerDocuments';
 import * as monitoring from '../services/monitoring';
 import { colorLookup } from './alertStatus';
@@ -77,6 +77,16 @@ describe('toasts', () => {
     expect(screen.queryByText('An error has occurred.')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('An error has occurred.')).toBeNull();
+  });
+
+  it('fades a toast in with the theme transition: after 800 ms, over 300 ms', async () => {
+    // Observed, not replaced: the fade still runs.
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderProvider();
+    act(() => dispatch.emitAlert({ status: 'info', message: 'Fading' }));
+    const fades = timing.mock.calls.map(([, config]) => config);
+    timing.mockRestore();
+    expect(fades).toEqual([expect.objectContaining({ toValue: 1, delay: 800, duration: 300 })]);
   });
 
   it('keeps several toasts, each for its own duration, with the header above the message', async () => {

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Button } from './Button';
+import { ErrorScreen } from './ErrorScreen';
+import { FieldDisplay } from './FieldDisplay';
 import { buttonLook, buttonMetrics, type ButtonVariant } from './buttonStyles';
 import { colors, COLOR_STEPS, SCALE_NAMES } from './colors';
 import { Heading } from './Heading';
@@ -93,12 +95,15 @@ describe('buttons', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ paddingHorizontal: padding, paddingVertical: padding, borderRadius: 9999 });
   });
 
-  it('a disabled button is drawn at 40% unless it has a colour of its own for that', () => {
+  it('a disabled or loading button is drawn at 40%, also over a colour of its own for that', () => {
     const { rerender } = render(<Button label="Go" isDisabled />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ opacity: 0.4 });
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
     rerender(<Button label="Go" isDisabled disabledBg={colors.brand.lightVermillion} />);
-    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: '#F6B6AD' });
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: '#F6B6AD', opacity: 0.4 });
+    rerender(<Button label="Go" isLoading />);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ opacity: 0.4 });
+    rerender(<Button label="Go" />);
     expect(screen.getByRole('button', { name: 'Go' })).not.toHaveStyle({ opacity: 0.4 });
   });
 });
@@ -111,6 +116,20 @@ describe('frames', () => {
       </Screen>,
     );
     expect(screen.getByRole('header', { name: 'Title' })).toHaveStyle({ backgroundColor: '#FFFFFF', color: '#000000', marginBottom: 8 });
+  });
+
+  it.each([
+    ['without a size', undefined, 16],
+    ['at the size it is given', 'lg' as const, 24],
+  ])('a field title %s is a bold heading that keeps the white background', (_what, size, points) => {
+    render(<FieldDisplay header="Address" description="Where we deliver" fontSize={size} />);
+    expect(screen.getByRole('header', { name: 'Address' })).toHaveStyle({ fontSize: points, fontWeight: '700', backgroundColor: '#FFFFFF' });
+    expect(screen.getByText('Where we deliver')).toHaveStyle({ fontSize: 16 });
+  });
+
+  it('an error screen shows its text as a small centred heading, 16 below the top of its area', () => {
+    render(<ErrorScreen error="Could not load" />);
+    expect(screen.getByText('Could not load')).toHaveStyle({ fontSize: 16, marginTop: 16, marginBottom: 0 });
   });
 
   it('bgColor colours the safe area only; boxStyles changes the inner box', () => {
