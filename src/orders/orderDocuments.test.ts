@@ -1,7 +1,8 @@
+import { print, type DocumentNode, type SelectionSetNode } from 'graphql';
 import { createMMKV } from 'react-native-mmkv';
 import { createApolloClient } from '../services/apolloClient';
 import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
-import { GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS, GET_PROOF_OF_SERVICE_URLS } from './orderDocuments';
+import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS, GET_PROOF_OF_SERVICE_URLS, orderFields } from './orderDocuments';
 
 const memory = createMMKV({ id: 'order-documents-test' });
 const storage = {
@@ -51,4 +52,136 @@ describe('the order documents against the local API', () => {
       expect(photo.url).toMatch(/^https?:\/\//);
     }
   });
+});
+
+// A selection as nested names, in the document's order: "field" or ["field", [...]].
+type Selected = string | [string, Selected[]];
+function selected(set: SelectionSetNode): Selected[] {
+  return set.selections.map((node) => {
+    if (node.kind !== 'Field') throw new Error(`unexpected ${node.kind}`);
+    return node.selectionSet ? [node.name.value, selected(node.selectionSet)] : node.name.value;
+  });
+}
+function fragmentSelection(document: DocumentNode): Selected[] {
+  const [fragment] = document.definitions;
+  if (fragment.kind !== 'FragmentDefinition') throw new Error('not a fragment');
+  return selected(fragment.selectionSet);
+}
+
+const latLng: Selected = ['location', ['lat', 'lng']];
+const groups = (name: string, time: string): Selected => [name, [time, 'trackingIds']];
+const windows = (name: string): Selected => [name, ['endsAt', 'startsAt', 'trackingIds']];
+
+it('the order fragment selects exactly the order record, field by field, in order', () => {
+  expect(fragmentSelection(orderFields)).toEqual([
+    [
+      'address',
+      [
+        'addressId',
+        'apartment',
+        'city',
+        'country',
+        'instructions',
+        latLng,
+        'name',
+        'pickupInstructions',
+        'securityCode',
+        'state',
+        'street',
+        'type',
+        'zipCode',
+        ['images', ['addressId', 'createdAt', 'imageType', 'key', 'meta', 'tags', latLng, 'updatedAt', 'imageUrl']],
+      ],
+    ],
+    'authedUserOwnsOrder',
+    'clientName',
+    'clientDisplayName',
+    'merchantName',
+    ['calculatedOrderInformation', ['orderStatus', 'orderDeliveryDates', 'isDeliveryByEvening']],
+    [
+      'calculatedPackagesInformation',
+      [
+        ['deliveredPackages', [groups('groupedByDeliveredAtTime', 'deliveredAt'), 'total']],
+        [
+          'notDeliveredPackages',
+          [
+            groups('groupedByDeliveryDate', 'deliveryDate'),
+            windows('groupedByDeliveryWindow'),
+            'groupedByEveningPackages',
+            'groupedByMissingDeliveryDate',
+            'total',
+          ],
+        ],
+        ['pickedUpPackages', [groups('groupedByPickedUpAtTime', 'pickedUpAt'), 'total']],
+        [
+          'notPickedUpPackages',
+          [
+            groups('groupedByPickUpDate', 'pickUpDate'),
+            windows('groupedByPickUpWindow'),
+            'groupedByEveningPackages',
+            'groupedByMissingPickUpDate',
+            'total',
+          ],
+        ],
+        'totalPackages',
+      ],
+    ],
+    'consumerId',
+    'deliveryDate',
+    ['deliveryTimeWindow', ['startsAt', 'endsAt']],
+    'facilityId',
+    'instructions',
+    'isEditable',
+    'isOrderReroutableByConsumer',
+    'isPastConsumerRerouteCutoff',
+    'orderId',
+    [
+      'packages',
+      [
+        ['deliveryTimeWindow', ['endsAt', 'startsAt']],
+        ['eventLog', ['operation', 'timestamp', 'message', ['facility', ['facilityId', 'city', 'state']]]],
+        'packageId',
+        'trackingId',
+        'scheduledServiceDate',
+        'timeZone',
+      ],
+    ],
+    'reroutableZipCodes',
+    'serviceType',
+    'timeZone',
+    'rerouteBlockedByClient',
+  ]);
+});
+
+// The operation, its variables and the aliased root field: what the API and the cache key on.
+function operationHead(document: DocumentNode): [string, string] {
+  const [operation] = document.definitions;
+  if (operation.kind !== 'OperationDefinition') throw new Error('not an operation');
+  const variables = (operation.variableDefinitions ?? []).map(print).join(', ');
+  const [root] = operation.selectionSet.selections;
+  if (root.kind !== 'Field') throw new Error('not a field');
+  const args = (root.arguments ?? []).map((arg) => `${arg.name.value}: ${print(arg.value)}`).join(', ');
+  return [`${operation.name?.value}(${variables})`, `${root.alias?.value}: ${root.name.value}(${args})`];
+}
+
+it.each([
+  [GET_CONSUMER_ORDERS, 'getConsumerOrders($includePickups: Boolean = false)', 'orders: getConsumerOrders(includePickups: $includePickups)'],
+  [
+    GET_ORDER_BY_TRACKING_ID,
+    'getOrderByTrackingId($trackingId: String!, $includePickups: Boolean = false)',
+    'order: getOrderByTrackingId(trackingId: $trackingId, includePickups: $includePickups)',
+  ],
+  [
+    GET_ORDERS_BY_TRACKING_IDS,
+    'getOrdersByTrackingIds($trackingIds: [String]!, $includePickups: Boolean = false)',
+    'orders: getOrdersByTrackingIds(trackingIds: $trackingIds, includePickups: $includePickups)',
+  ],
+  [GET_PROOF_OF_SERVICE_URLS, 'GetProofOfServiceUrls($packageIds: [ID!]!)', 'proofOfServicePhotoUrls: getProofOfServicePhotoUrls(packageIds: $packageIds)'],
+])('%#: operation and root field', (document, operation, root) => {
+  expect(operationHead(document)).toEqual([operation, root]);
+});
+
+it.each([GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS])('%#: an order query selects the order fragment alone', (document) => {
+  expect(print(document)).toContain('{\n    ...OrderFields\n  }\n}');
+  expect(document.definitions.map((d) => d.kind)).toEqual(['OperationDefinition', 'FragmentDefinition']);
 });

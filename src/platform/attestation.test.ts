@@ -1,5 +1,5 @@
 import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
-import { attestation } from './attestation';
+import { attestation, attestationJournal } from './attestation';
 
 let api: TestLocalApi;
 beforeAll(async () => {
@@ -32,4 +32,16 @@ it('gets a token from the attestation service and reuses it until a forced refre
   await api.put('/test/switches', { attestationToken: { mode: 'odd' } });
   await expect(attestation.getToken(true)).rejects.toThrow('App Check token request failed');
   await api.post('/test/reset');
+});
+
+it('keeps the debug token out of its journal', async () => {
+  attestationJournal.clear();
+  const provider = attestation.newProvider();
+  provider.configure({ android: { provider: 'debug', debugToken: 'debug-secret' }, apple: { provider: 'debug', debugToken: 'debug-secret' } });
+  await attestation.initialize({ provider, isTokenAutoRefreshEnabled: true });
+
+  expect(JSON.stringify(attestationJournal.entries())).not.toContain('debug-secret');
+  expect(attestationJournal.entries('initialize')[0].args).toEqual([{ android: { provider: 'debug' }, apple: { provider: 'debug' } }, true]);
+  // The provider itself still holds the token it was given.
+  expect(provider.options?.android.debugToken).toBe('debug-secret');
 });

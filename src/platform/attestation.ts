@@ -31,6 +31,13 @@ const RENEW_MARGIN_MS = 30_000;
 
 type TokenAnswer = { token?: unknown; expiresAt?: unknown };
 
+// The debug token lets a build skip attestation: the journal, which the
+// developer console may echo, keeps only which providers were chosen.
+export function withoutDebugTokens(options: AttestationProviderOptions | null): unknown {
+  if (!options) return options;
+  return { android: { provider: options.android.provider }, apple: { provider: options.apple.provider } };
+}
+
 // Local binding: tokens come from the local API's attestation endpoint; a phone
 // build swaps this file for the vendor SDK.
 export const attestation: Attestation = {
@@ -39,7 +46,7 @@ export const attestation: Attestation = {
     return {
       configure(next) {
         options = next;
-        attestationJournal.record('configure', next);
+        attestationJournal.record('configure', withoutDebugTokens(next));
       },
       get options() {
         return options;
@@ -49,7 +56,7 @@ export const attestation: Attestation = {
   async initialize({ provider, isTokenAutoRefreshEnabled }) {
     initialized = provider;
     cached = null;
-    attestationJournal.record('initialize', provider.options, isTokenAutoRefreshEnabled);
+    attestationJournal.record('initialize', withoutDebugTokens(provider.options), isTokenAutoRefreshEnabled);
   },
   async getToken(forceRefresh = false) {
     attestationJournal.record('getToken', forceRefresh);

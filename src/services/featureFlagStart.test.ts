@@ -93,3 +93,15 @@ it.each([
     ['Error with LaunchDarkly configuration - Flag service answered 500', { tags: { error: 'Flag service answered 500' } }],
   ]);
 });
+
+it('a failed flush while restarting is logged, and the restart goes on without waiting for it', async () => {
+  const m = loadFresh();
+  m.config.config.LOCAL_SERVICES_URL = api.url;
+  await m.flags.configureLdClient();
+  jest.spyOn(m.service.featureFlagService, 'flush').mockRejectedValue(new Error('queue lost'));
+
+  await expect(m.flags.closeLdClient()).resolves.toBeUndefined();
+
+  expect(m.service.featureFlagJournal.entries().map((e) => e.call)).toEqual(expect.arrayContaining(['close', 'configure']));
+  expect(errors(m).map((e) => e.args)).toEqual([['Error with LaunchDarkly configuration - queue lost', { tags: { error: 'queue lost' } }]]);
+});

@@ -99,7 +99,8 @@ export async function closeLdClient(): Promise<void> {
   if (!ldReady) return;
   try {
     logBreadcrumb('close LdClient', BREADCRUMB_TYPES.manual, { LD_READY: ldReady });
-    featureFlagService.flush().catch(() => undefined);
+    // Not waited for, yet its failure is classified like the other steps'.
+    featureFlagService.flush().catch(handleFlagClientFailure);
     await featureFlagService.close();
     await featureFlagService.configure(ldClientConfig(), LD_CONTEXT);
   } catch (error) {
