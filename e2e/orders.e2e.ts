@@ -95,3 +95,50 @@ test('removing an order takes it off My Orders, also after a reload', async () =
     await context.close();
   }
 });
+
+test('the search sheet is gone once the summary shows, and the summary keeps its button', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await search(page, CODE);
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('order-summary').getByText('Gift Box Co').waitFor();
+    await page.getByTestId('search-sheet').waitFor({ state: 'hidden', timeout: 3000 });
+    await page.getByTestId('order-fab').getByText('Log in to edit order').waitFor();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/order-summary-settled.png` });
+    await page.getByTestId('remove-order-link').click();
+    await page.getByText('Remove this order?').waitFor();
+    if (process.env.E2E_SHOTS) {
+      // Past the sheet's slide-in.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/remove-sheet.png` });
+    }
+    await page.getByText('Cancel').click();
+    await page.getByTestId('remove-order-sheet').waitFor({ state: 'hidden', timeout: 3000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a pickup due today is named by the reminder over My Orders until "Got it!"', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await search(page, 'PKT131');
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('order-summary').waitFor();
+    await page.getByText('Pickup Summary').waitFor();
+    await page.getByTestId('back-button').click();
+    const reminder = page.getByTestId('pickup-reminder');
+    await reminder.getByText('Please make sure your packages are in the designated area prior to your time window.').waitFor();
+    if (process.env.E2E_SHOTS) {
+      // Past the sheet's slide-in.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/pickup-reminder.png` });
+    }
+    await reminder.getByText('Got it!').click();
+    await reminder.waitFor({ state: 'hidden', timeout: 3000 });
+  } finally {
+    await context.close();
+  }
+});

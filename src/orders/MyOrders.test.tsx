@@ -1,12 +1,13 @@
 import '../i18n/i18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
 import { config } from '../services/config';
 import { configureLdClient } from '../services/featureFlags';
 import { LD_FLAG_FEATURES } from '../services/constants';
 import { EScreens } from '../app/routes';
-import { createTestClient, restoreNodeFetch, setFlags, signInForTests, startLocalApi, type LocalApi, type TestSession } from './localApiForTests';
+import { createTestClient, restoreNodeFetch, setFlags, setSwitches, signInForTests, startLocalApi, type LocalApi, type TestSession } from './localApiForTests';
 import { currentRoute, OrdersTestApp } from './ordersTestApp';
 import { TRACKING_IDS_KEY } from './trackingIdsStore';
 
@@ -133,6 +134,50 @@ describe('signed out', () => {
     expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.params).toEqual({ refresh: undefined }));
   });
+});
+
+describe('a failed list', () => {
+  afterEach(() => setSwitches(api, null));
+
+  it('leaves its orders out after a refresh that fails, and shows them again after one that works', async () => {
+    appStorage.setItem(TRACKING_IDS_KEY, '["GST181"]');
+    renderApp();
+    expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
+    await setSwitches(api, { getOrdersByTrackingIds: { mode: 'fail' } });
+    await act(async () => {
+      screen.getByTestId('orders-list').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Track your order to get started!')).toBeTruthy();
+    expect(screen.queryByTestId('my-orders-row-ord-4001')).toBeNull();
+
+    await setSwitches(api, null);
+    await act(async () => {
+      screen.getByTestId('orders-list').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
+  });
+});
+
+it('a return to the foreground refreshes the list; other app-state changes do not', async () => {
+  appStorage.setItem(TRACKING_IDS_KEY, '["GST181"]');
+  const subscribe = jest.mocked(AppState.addEventListener);
+  subscribe.mockClear();
+  renderApp();
+  expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
+  const report = (state: AppStateStatus) => act(() => subscribe.mock.calls.forEach(([, listener]) => listener(state)));
+  const listLoads = () => session.operations.filter((name) => name === 'getOrdersByTrackingIds').length;
+  const before = listLoads();
+
+  report('active');
+  report('inactive');
+  report('background');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(listLoads()).toBe(before);
+  report('active');
+  await waitFor(() => expect(listLoads()).toBe(before + 1));
+  report('active');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(listLoads()).toBe(before + 1);
 });
 
 describe('with long codes switched on', () => {

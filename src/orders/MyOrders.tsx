@@ -31,6 +31,7 @@ import { SearchSheet } from './SearchSheet';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from './trackingCode';
 import { readTrackingIds } from './trackingIdsStore';
+import type { Maybe, Order } from './orderTypes';
 import { TrackPackageInfo } from './TrackPackageInfo';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.MY_ORDERS>;
@@ -41,6 +42,11 @@ const LIST_OPTIONS = { errorPolicy: 'all', notifyOnNetworkStatusChange: true } a
 // rejected run only means it was superseded, so it is noted, not reported.
 function quietRun(promise: Promise<unknown>, what: string): void {
   promise.catch((error: unknown) => logBreadcrumb(`My Orders: ${what} did not finish`, 'info', { error: String(error) }));
+}
+
+// The previous list stays only while new variables load; a failed answer leaves its orders out.
+function listOrders(result: { data?: { orders?: Maybe<Maybe<Order>[]> }; previousData?: { orders?: Maybe<Maybe<Order>[]> }; loading: boolean }) {
+  return result.data?.orders ?? (result.loading ? result.previousData?.orders : null);
 }
 
 export function MyOrders({ navigation, route }: Props) {
@@ -110,9 +116,9 @@ export function MyOrders({ navigation, route }: Props) {
     return () => subscription.remove();
   }, []);
 
-  const trackedOrders = tracked.data?.orders ?? tracked.previousData?.orders;
+  const trackedOrders = listOrders(tracked);
   // Account orders belong to whoever is signed in; nobody signed in sees none.
-  const accountOrders = signedIn ? (account.data?.orders ?? account.previousData?.orders) : null;
+  const accountOrders = signedIn ? listOrders(account) : null;
   const { shownList, pickups } = useShownOrders(trackedOrders, accountOrders, currentFilter);
 
   const loading = isFirstLoad(tracked) || (signedIn && isFirstLoad(account));

@@ -141,6 +141,16 @@ describe('loading and failures', () => {
   });
 });
 
+it('a re-fetch that answers without an order and without an error goes back to the placeholder', async () => {
+  openOrder('EVE601');
+  await summary();
+  await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
+  await act(async () => {
+    screen.getByTestId('order-summary').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByTestId('order-placeholder')).toBeTruthy();
+});
+
 describe('removing the order from the list', () => {
   async function confirmRemoval() {
     fireEvent.press(await screen.findByTestId('remove-order-link'));

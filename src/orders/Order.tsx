@@ -8,6 +8,7 @@ import { ErrorScreen } from '../ui/ErrorScreen';
 import { OrderServiceType } from './orderEnums';
 import { GET_ORDER_BY_TRACKING_ID } from './orderDocuments';
 import { OrderPlaceholder } from './OrderPlaceholder';
+import { refetchOrFail } from './orderRefetch';
 import { chooseOrderView } from './orderScreenRules';
 import OrderSummary from './OrderSummary';
 
@@ -26,8 +27,9 @@ export function Order({ navigation, route }: Props) {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
-  // A failed re-fetch empties `data`; the order already shown stays.
-  const order = query.data?.order ?? query.previousData?.order ?? null;
+  // A failed re-fetch empties `data`; the order already shown stays. An answer
+  // that holds no order is taken as it is.
+  const order = query.data?.order ?? (query.error ? query.previousData?.order : null) ?? null;
   const { refetch } = query;
 
   const isPickup = order?.serviceType === OrderServiceType.Pickup;
@@ -39,7 +41,7 @@ export function Order({ navigation, route }: Props) {
   const refetchOrder = useCallback(async () => {
     setRefetching(true);
     try {
-      await refetch();
+      await refetchOrFail(refetch);
     } finally {
       setRefetching(false);
     }

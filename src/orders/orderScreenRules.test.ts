@@ -1,5 +1,6 @@
 import type { Order } from './orderTypes';
 import {
+  allPackagesDelivered,
   canEditOrder,
   chooseOrderView,
   deliveredPackageIds,
@@ -137,4 +138,14 @@ it.each`
   ${{ lat: 37.7, lng: -122.4 }} | ${0} | ${false}
 `('location $location after $count re-fetches: $refetch', ({ location, count, refetch }) => {
   expect(needsLocationRefetch(location, count)).toBe(refetch);
+});
+
+it.each`
+  info                                                   | all
+  ${{ totalPackages: 2, deliveredPackages: { total: 2 } }} | ${true}
+  ${{ totalPackages: 2, deliveredPackages: { total: 1 } }} | ${false}
+  ${{ totalPackages: 2 }}                                | ${false}
+  ${null}                                                | ${false}
+`('all packages delivered with $info: $all', ({ info, all }) => {
+  expect(allPackagesDelivered(order({ calculatedPackagesInformation: info }))).toBe(all);
 });

@@ -88,9 +88,11 @@ export function deliveredPackageIds(order: Order): string[] {
     .map((pkg) => pkg!.packageId);
 }
 
+// An order without its package counts is not taken for delivered.
 export function allPackagesDelivered(order: Order): boolean {
   const info = order.calculatedPackagesInformation;
-  return info?.deliveredPackages?.total === info?.totalPackages;
+  const delivered = info?.deliveredPackages?.total;
+  return typeof delivered === 'number' && delivered === info?.totalPackages;
 }
 
 /** Pairs each photo with its package's code so the map can name it. */
