@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { AttestationService } from './attestationService';
 import { defaultFlags } from './flags';
-import { applyCors, readBody, sendJson, type Route } from './http';
+import { applyCors, isLocalRequest, isLoopbackHost, readBody, sendJson, type Route } from './http';
 import { authorizeRequest } from './requestAuth';
 import { createResolvers, type ApiContext, type ApiServices } from './resolvers';
 import { typeDefs } from './schema';
@@ -97,6 +97,9 @@ function graphqlRoute(apollo: ApolloServer<ApiContext>, deps: GraphqlDeps): Rout
 }
 
 export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: overrides = {} }: LocalApiOptions = {}): Promise<LocalApi> {
+  // It stands in for outside services with test accounts and test controls:
+  // never reachable from another machine.
+  if (!isLoopbackHost(host)) throw new Error(`The local API listens on loopback only, not on ${host}`);
   const settings: LocalApiSettings = { ...readSettings(), ...overrides };
   const store = new LocalStore();
   const signIn = new SignInService(store, createTokenSigner(), settings);
@@ -121,6 +124,10 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
+      if (!isLocalRequest(req)) {
+        sendJson(res, 403, { error: 'The local API serves this machine only' });
+        return;
+      }
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://localhost');
       for (const route of routes) {

@@ -28,8 +28,37 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+export function isLoopbackHost(hostname: string): boolean {
+  const name = hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return name === 'localhost' || name === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+function hostnameOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+// Listening on loopback is not enough on its own: a page from any site opened
+// on this machine can call loopback too, and a name of its own can be pointed
+// at 127.0.0.1. Only loopback names in Host and Origin are served.
+export function isLocalRequest(req: IncomingMessage): boolean {
+  const { host, origin } = req.headers;
+  if (host !== undefined) {
+    const hostname = hostnameOf(`http://${host}`);
+    if (hostname === null || !isLoopbackHost(hostname)) return false;
+  }
+  if (origin !== undefined) {
+    const hostname = hostnameOf(origin);
+    if (hostname === null || !isLoopbackHost(hostname)) return false;
+  }
+  return true;
+}
+
 // The web build is served from another loopback port, so the API answers
-// cross-origin requests; it only ever listens on loopback.
+// cross-origin requests; `isLocalRequest` has already refused other origins.
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
   res.setHeader('vary', 'origin');

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { sampleData, sampleTrackingCodes } from './sampleData';
-import { calculateOrderInformation, isPastRerouteCutoff } from './summaries';
+import { calculateOrderInformation, isPastRerouteCutoff, orderDeliveryDate } from './summaries';
 import { startTestApi, type TestApi } from './testClient';
 import type { ApiOrder, PackageSchedule, ServiceType, StoredOrder, StoredPackage } from './types';
 
@@ -132,4 +132,15 @@ it.each<[string, ServiceType, string, boolean]>([
 ])('address cut-off: %s', (_case, serviceType, at, past) => {
   const stored = made(serviceType, [{ op: 'created', schedule: slot }]);
   expect(isPastRerouteCutoff(stored, DateTime.fromISO(at, { zone: NY }))).toBe(past);
+});
+
+it('dates an order by its earliest day, at midnight where that package is', () => {
+  const stored = made('delivery', [
+    { op: 'created', schedule: { kind: 'date', date: '2024-01-10' } },
+    { op: 'created', schedule: { kind: 'date', date: '2024-01-09' } },
+  ]);
+  stored.packages[1].timeZone = 'Pacific/Honolulu';
+  expect(orderDeliveryDate(stored)).toBe('2024-01-09T00:00:00.000-10:00');
+  stored.packages[1].timeZone = null;
+  expect(orderDeliveryDate(stored)).toBe('2024-01-09T00:00:00.000-05:00');
 });

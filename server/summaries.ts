@@ -245,10 +245,11 @@ export function orderDeliveryDate(order: StoredOrder): string | null {
   }
   const window = openWindow(open);
   if (window) return window.startsAt;
-  const datePackage = open.find((pkg) => pkg.schedule.kind === 'date');
-  if (!datePackage || datePackage.schedule.kind !== 'date') return null;
-  const first = openDates(open)[0];
-  return DateTime.fromISO(first, { zone: packageZone(datePackage, order) }).toISO();
+  // The earliest day, at midnight in the zone of the package it belongs to.
+  const dated = open.flatMap((pkg) => (pkg.schedule.kind === 'date' ? [{ date: pkg.schedule.date, zone: packageZone(pkg, order) }] : []));
+  if (dated.length === 0) return null;
+  const first = dated.reduce((earliest, next) => (next.date < earliest.date ? next : earliest));
+  return DateTime.fromISO(first.date, { zone: first.zone }).toISO();
 }
 
 export function isEditable(order: StoredOrder): boolean {
