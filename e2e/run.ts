@@ -1,22 +1,31 @@
 // Builds the web app against a local API on free ports, serves it, and runs the
-// browser tests. Prints "passed=N failed=N" for the test script to sum.
+// browser tests (all, or those whose file name contains one of the arguments).
+// The results also go to e2e/artifacts/results.tap for the test script to sum.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalApi } from '../server/app';
 import { startStaticServer } from '../server/static';
-import { buildWeb } from '../scripts/buildWeb';
+import { buildWeb, localBuildSettings } from '../scripts/buildWeb';
+
+function chooseTestFiles(names: string[], filters: string[]): string[] {
+  const files = names.filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e', f));
+  return filters.length ? files.filter((f) => filters.some((o) => f.includes(o))) : files;
+}
 
 async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  const chosen = chooseTestFiles(readdirSync('e2e'), only);
+  // Without files the test runner would look for tests of its own choosing.
+  if (chosen.length === 0) {
+    console.error(`No browser test file matches ${only.join(', ')}`);
+    return 1;
+  }
+
   const api = await startLocalApi({ port: 0 });
   const outDir = join('e2e', 'artifacts', 'dist');
-  await buildWeb(outDir, { APOLLO_URL: `${api.url}/graphql`, LOCAL_SERVICES_URL: api.url, ENVIRONMENT: 'develop' });
+  await buildWeb(outDir, localBuildSettings(api.url));
   const web = await startStaticServer({ dir: outDir, port: 0 });
-  const files = readdirSync('e2e')
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .map((f) => join('e2e', f));
-  const only = process.argv.slice(2);
-  const chosen = only.length ? files.filter((f) => only.some((o) => f.includes(o))) : files;
 
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=e2e/artifacts/results.tap', ...chosen], {
     env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: api.url },

@@ -1,5 +1,17 @@
 import { spawn } from 'node:child_process';
 
+// The build settings of a local run whose API listens at `apiBase`: every
+// address of a local stand-in points there, whatever port it was given.
+export function localBuildSettings(apiBase: string): Record<string, string> {
+  return {
+    ENVIRONMENT: 'develop',
+    APOLLO_URL: `${apiBase}/graphql`,
+    LOCAL_SERVICES_URL: apiBase,
+    ADDRESS_SERVICE_ZIP_URL: `${apiBase}/address/zip`,
+    ADDRESS_SERVICE_AUTOCOMPLETE_URL: `${apiBase}/address/autocomplete`,
+  };
+}
+
 // Builds the web app with the given build settings baked in (EXPO_PUBLIC_*).
 export function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

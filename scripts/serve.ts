@@ -1,7 +1,7 @@
 import { startLocalApi } from '../server/app';
 import { startStaticServer } from '../server/static';
 import { localRunInfo } from '../server/localRunInfo';
-import { buildWeb } from './buildWeb';
+import { buildWeb, localBuildSettings } from './buildWeb';
 
 const apiPort = Number(process.env.API_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
@@ -11,7 +11,7 @@ async function main() {
   const api = await startLocalApi({ port: apiPort });
   console.log(`Local API on ${api.url}`);
   console.log('Building the web app...');
-  await buildWeb('dist', { APOLLO_URL: `${apiBase}/graphql`, LOCAL_SERVICES_URL: apiBase, ENVIRONMENT: 'develop' });
+  await buildWeb('dist', localBuildSettings(apiBase));
   const web = await startStaticServer({ dir: 'dist', port: webPort });
   console.log(localRunInfo());
   console.log(`\nOpen ${web.url} in a browser (Ctrl+C stops).`);

@@ -27,6 +27,7 @@ describe('App', () => {
     await renderApp();
     expect(screen.getByText('Shipping is the new shopping')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.INITIAL_LANDING);
+    expect(crashReportingJournal.entries('registerNavigationContainer')).toHaveLength(1);
     expect(analyticsJournal.entries('logScreenView')).toEqual([]);
   });
 

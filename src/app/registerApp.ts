@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-// Registers the root under the app's name and starts it in the page's root element.
+// Registers the root under the app's name. The page then starts it in its root
+// element once the entry script has finished, as a phone's host does: the steps
+// that follow registration run before the root is asked for.
 export function registerApp(name: string, getComponent: () => ComponentType): void {
   AppRegistry.registerComponent(name, getComponent);
-  if (typeof document !== 'undefined') {
+  if (typeof document === 'undefined') return;
+  queueMicrotask(() => {
     const rootTag = document.getElementById('root');
     if (rootTag) AppRegistry.runApplication(name, { rootTag });
-  }
+  });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Text, TextInput } from 'react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { allJournals } from '../platform/journal';
@@ -62,9 +63,14 @@ it('leaves no way back from My Orders to the landing screen', async () => {
   expect(navigationRef.canGoBack()).toBe(false);
 });
 
-it('caps the font scale of every text at 1.5', async () => {
-  const view = render(<Text>Scaled</Text>);
-  expect(view.getByText('Scaled').props.maxFontSizeMultiplier).toBe(1.5);
-  const own = render(<Text maxFontSizeMultiplier={1}>Own</Text>);
-  expect(own.getByText('Own').props.maxFontSizeMultiplier).toBe(1);
+type Scalable = ComponentType<{ testID?: string; maxFontSizeMultiplier?: number | null }>;
+
+it.each<[string, Scalable]>([
+  ['text', Text],
+  ['text input', TextInput],
+])('caps the font scale of every %s at 1.5, unless it sets its own', (_kind, Component) => {
+  const capped = render(<Component testID="capped" />);
+  expect(capped.getByTestId('capped').props.maxFontSizeMultiplier).toBe(1.5);
+  const own = render(<Component testID="own" maxFontSizeMultiplier={1} />);
+  expect(own.getByTestId('own').props.maxFontSizeMultiplier).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { attestation } from '../platform/attestation';
+import { attestation, attestationJournal } from '../platform/attestation';
 import { crashReportingJournal } from '../platform/crashReporting';
+import { featureFlagJournal } from '../platform/featureFlagService';
 import { allJournals, timeline } from '../platform/journal';
 import { otaUpdatesJournal } from '../platform/otaUpdates';
 import { config } from '../services/config';
@@ -84,15 +85,55 @@ describe('breadcrumb hook', () => {
   ])('%s', (_name, breadcrumb, kept) => {
     expect(beforeBreadcrumb(breadcrumb, apollo) !== null).toBe(kept);
   });
+
+  it('passes a kept breadcrumb on without the personal GraphQL variables', () => {
+    const crumb = { category: 'graphql', data: { variables: JSON.stringify({ orderId: 'o-1', addressInput: { street: '1 Main St', zipCode: '10001' } }) } };
+    expect(JSON.parse(String(beforeBreadcrumb(crumb, apollo)?.data?.variables))).toEqual({ orderId: 'o-1', addressInput: {} });
+  });
 });
 
 it('runs the entry steps in their order', () => {
-  jest.spyOn(AppRegistry, 'registerComponent');
+  // What had started when the root was registered.
+  let startedAtRegistration: { attestation: number; flags: number } | undefined;
+  const register = AppRegistry.registerComponent.bind(AppRegistry);
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+    startedAtRegistration ??= { attestation: attestationJournal.entries('initialize').length, flags: featureFlagJournal.entries('configure').length };
+    return register(name, provider);
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   runStartup(Root, settings);
   const calls = timeline().map((e) => `${e.service}.${e.call}`);
-  const order = ['crash-reporting.init', 'performance-monitoring.startAgent', 'performance-monitoring.setJSAppVersion', 'attestation.configure'];
+  const order = [
+    'crash-reporting.init',
+    'performance-monitoring.startAgent',
+    'performance-monitoring.setJSAppVersion',
+    'attestation.configure',
+    'attestation.initialize',
+    'feature-flags.configure',
+  ];
   expect(calls.filter((c) => order.includes(c))).toEqual(order);
   expect(AppRegistry.registerComponent).toHaveBeenCalledWith('Tavio', expect.any(Function));
+  expect(startedAtRegistration).toEqual({ attestation: 1, flags: 0 });
   expect(crashReportingJournal.entries('init')[0].args[0]).toMatchObject({ environment: 'develop', tracesSampleRate: 0, maxValueLength: 500 });
+});
+
+describe('web registration', () => {
+  const pageRoot = { id: 'root' };
+  beforeEach(() => {
+    (globalThis as { document?: unknown }).document = { getElementById: (id: string) => (id === 'root' ? pageRoot : null) };
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('starts the root in the page only after the entry script has finished', async () => {
+    // The page's own module; the phone's is what Jest resolves by default.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { registerApp } = require('./registerApp.ts') as typeof import('./registerApp');
+    const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => undefined);
+    registerApp('Tavio', () => Root);
+    expect(run).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(run).toHaveBeenCalledWith('Tavio', { rootTag: pageRoot });
+  });
 });

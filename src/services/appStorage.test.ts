@@ -1,4 +1,7 @@
+import { phoneAuth } from '../platform/phoneAuth';
+import { apolloClient } from './apolloClient';
 import { appStorage } from './appStorage';
+import { logoutWith } from './AuthProvider';
 
 describe('appStorage', () => {
   it('gives null for a key never written, and keeps the empty text as written', () => {
@@ -12,5 +15,14 @@ describe('appStorage', () => {
     expect(appStorage.getItem('trackingIds')).toBe('["ABC123"]');
     appStorage.setItem('trackingIds', '[]');
     expect(appStorage.getItem('trackingIds')).toBe('[]');
+  });
+});
+
+describe('log-out', () => {
+  it('leaves the stored marks and tracked codes as they were', async () => {
+    const kept = { isFirstVisit: 'false', trackingIds: '["GST181"]', isFirstAuthError: 'false' };
+    for (const [key, value] of Object.entries(kept)) appStorage.setItem(key, value);
+    await logoutWith({ auth: phoneAuth, client: apolloClient });
+    for (const [key, value] of Object.entries(kept)) expect(appStorage.getItem(key)).toBe(value);
   });
 });

@@ -35,12 +35,16 @@ function pick(value: string | undefined, localDefault: string): string {
   return value !== undefined && value !== '' ? value : localDefault;
 }
 
-function environment(value: string | undefined): Environment {
-  return value === 'production' || value === 'staging' ? value : 'develop';
+// Unset is the local run. A value that names no environment is taken as
+// production, so that a mistyped setting never selects the debug attestation
+// provider or leaves out the update wrapper.
+export function readEnvironment(value: string | undefined): Environment {
+  if (value === undefined || value === '') return 'develop';
+  return value === 'develop' || value === 'staging' ? value : 'production';
 }
 
 export const config = {
-  ENVIRONMENT: environment(env.ENVIRONMENT),
+  ENVIRONMENT: readEnvironment(env.ENVIRONMENT),
   APP_VERSION: pick(env.APP_VERSION, '1.0.0'),
   // Base address of the local stand-ins for the vendor services (sign-in, flags).
   LOCAL_SERVICES_URL: pick(env.LOCAL_SERVICES_URL, LOCAL_API),
