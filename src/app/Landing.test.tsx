@@ -1,31 +1,12 @@
 import '../i18n/i18n';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
-import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
 import * as monitoring from '../services/monitoring';
-import { OverlayProvider } from '../ui/overlayContext';
-import { schemaClient } from '../ui/testSupport/schemaClient';
-import { MainNavStack } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { renderNavigator } from './navigatorTestApp';
 import { EScreens } from './routes';
 
-async function renderFirstVisit() {
-  render(
-    <DeviceContext.Provider value={{ deviceInfo: { ...defaultDeviceState.deviceInfo, loading: false, firstVisit: true } }}>
-      <ApolloProvider client={schemaClient({ getConsumer: () => null })}>
-        <OverlayProvider>
-          <NavigationContainer ref={navigationRef}>
-            <MainNavStack />
-          </NavigationContainer>
-        </OverlayProvider>
-      </ApolloProvider>
-    </DeviceContext.Provider>,
-  );
-  await act(async () => undefined);
-}
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
@@ -35,7 +16,7 @@ beforeEach(() => {
 });
 
 it('shows the texts of the landing screen', async () => {
-  await renderFirstVisit();
+  await renderNavigator(true);
   expect(route()).toBe(EScreens.INITIAL_LANDING);
   expect(screen.getByRole('header', { name: 'Shipping is the new shopping' })).toHaveStyle({ color: '#000000', fontSize: 18, textAlign: 'center' });
   expect(screen.getByText('Easily track and edit your deliveries right from your phone.')).toHaveStyle({ fontSize: 16 });
@@ -43,7 +24,7 @@ it('shows the texts of the landing screen', async () => {
 });
 
 it('Log In with Phone Number logs its press and opens the sign-in screen, whose chevron comes back', async () => {
-  await renderFirstVisit();
+  await renderNavigator(true);
   expect(route()).toBe(EScreens.INITIAL_LANDING);
   fireEvent.press(screen.getByRole('button', { name: 'Log In with Phone Number' }));
   await act(async () => undefined);
@@ -56,7 +37,7 @@ it('Log In with Phone Number logs its press and opens the sign-in screen, whose 
 });
 
 it('Track Package logs nothing', async () => {
-  await renderFirstVisit();
+  await renderNavigator(true);
   fireEvent.press(screen.getByTestId('landing-track-package'));
   await act(async () => undefined);
   expect(route()).toBe(EScreens.MY_ORDERS);
@@ -65,7 +46,7 @@ it('Track Package logs nothing', async () => {
 });
 
 it('Track Package stays on the landing screen, showing nothing, when the first-visit mark cannot be stored', async () => {
-  await renderFirstVisit();
+  await renderNavigator(true);
   const failure = new Error('storage full');
   const write = jest.spyOn(appStorage, 'setItem').mockImplementation(() => {
     throw failure;

@@ -1,29 +1,11 @@
 import '../i18n/i18n';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import type { Order } from '../orders/orderTypes';
-import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
-import { OverlayProvider } from '../ui/overlayContext';
-import { schemaClient } from '../ui/testSupport/schemaClient';
-import { MainNavStack } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { renderNavigator } from './navigatorTestApp';
 import { EScreens } from './routes';
 
-async function renderNavigator(firstVisit: boolean, initialState?: InitialState) {
-  render(
-    <DeviceContext.Provider value={{ deviceInfo: { ...defaultDeviceState.deviceInfo, loading: false, firstVisit } }}>
-      <ApolloProvider client={schemaClient({ getConsumer: () => null })}>
-        <OverlayProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <MainNavStack />
-          </NavigationContainer>
-        </OverlayProvider>
-      </ApolloProvider>
-    </DeviceContext.Provider>,
-  );
-  await act(async () => undefined);
-}
 
 const LANDING_STACK = [EScreens.INITIAL_LANDING, EScreens.LOG_IN_WITH_PHONE_NUMBER];
 const MAIN_STACK = [
