@@ -70,7 +70,7 @@ function iso(at: DateTime): string {
   return at.toISO({ suppressMilliseconds: true }) ?? '';
 }
 
-type EventSpec = [operation: string, timestamp: string, message?: string];
+type EventPlan = [operation: string, timestamp: string, message?: string];
 
 function facilityOf(key: FacilityKey): Facility {
   const { facilityId, city, state } = FACILITIES[key];
@@ -78,8 +78,8 @@ function facilityOf(key: FacilityKey): Facility {
 }
 
 // Events are written oldest first, as they happened, and stored latest first.
-function events(key: FacilityKey, specs: EventSpec[]): PackageEvent[] {
-  return specs
+function events(key: FacilityKey, plans: EventPlan[]): PackageEvent[] {
+  return plans
     .map(([operation, timestamp, message]) => ({ operation, timestamp, message: message ?? null, facility: facilityOf(key) }))
     .reverse();
 }
@@ -95,9 +95,9 @@ function pkg(
   return { packageId, trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
 }
 
-type AddressSpec = Partial<StoredAddress> & Pick<StoredAddress, 'addressId' | 'name' | 'street' | 'city' | 'state' | 'zipCode'>;
+type AddressPlan = Partial<StoredAddress> & Pick<StoredAddress, 'addressId' | 'name' | 'street' | 'city' | 'state' | 'zipCode'>;
 
-function address(spec: AddressSpec): StoredAddress {
+function address(plan: AddressPlan): StoredAddress {
   return {
     apartment: null,
     country: 'US',
@@ -107,11 +107,11 @@ function address(spec: AddressSpec): StoredAddress {
     securityCode: null,
     location: null,
     images: [],
-    ...spec,
+    ...plan,
   };
 }
 
-type OrderSpec = {
+type OrderPlan = {
   orderId: string;
   consumerId: string | null;
   serviceType?: ServiceType;
@@ -123,23 +123,23 @@ type OrderSpec = {
   packages: StoredPackage[];
 };
 
-function order(spec: OrderSpec): StoredOrder {
-  const facility = FACILITIES[spec.facility];
+function order(plan: OrderPlan): StoredOrder {
+  const facility = FACILITIES[plan.facility];
   return {
-    orderId: spec.orderId,
-    consumerId: spec.consumerId,
-    serviceType: spec.serviceType ?? 'delivery',
-    clientName: spec.clientDisplayName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    clientDisplayName: spec.clientDisplayName,
-    merchantName: spec.merchantName ?? null,
+    orderId: plan.orderId,
+    consumerId: plan.consumerId,
+    serviceType: plan.serviceType ?? 'delivery',
+    clientName: plan.clientDisplayName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    clientDisplayName: plan.clientDisplayName,
+    merchantName: plan.merchantName ?? null,
     facilityId: facility.facilityId,
     instructions: null,
     timeZone: facility.zone,
-    rerouteBlockedByClient: spec.rerouteBlockedByClient ?? false,
+    rerouteBlockedByClient: plan.rerouteBlockedByClient ?? false,
     // The address's own ZIP code is always among those it may move to.
-    reroutableZipCodes: [...new Set([...facility.zips, spec.address.zipCode])],
-    address: spec.address,
-    packages: spec.packages,
+    reroutableZipCodes: [...new Set([...facility.zips, plan.address.zipCode])],
+    address: plan.address,
+    packages: plan.packages,
   };
 }
 
@@ -155,14 +155,14 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
   const { ann, ben } = SAMPLE_CONSUMER_IDS;
 
   // The road of a delivery up to the driver leaving the warehouse.
-  const inTransit = (zone: string): EventSpec[] => [
+  const inTransit = (zone: string): EventPlan[] => [
     ['created', t.dayAt(-4, zone, 9)],
     ['pickedUpFromClient', t.dayAt(-3, zone, 15)],
     ['MiddleMileVehicleDeparted', t.dayAt(-3, zone, 18)],
     ['MiddleMileVehicleArrived', t.dayAt(-2, zone, 4)],
     ['droppedOffAtTavio', t.dayAt(-2, zone, 5)],
   ];
-  const created = (zone: string): EventSpec[] => [['created', t.dayAt(-1, zone, 10)]];
+  const created = (zone: string): EventPlan[] => [['created', t.dayAt(-1, zone, 10)]];
 
   const annHome: LatLng = { lat: 40.74844, lng: -73.98566 };
   const annHomeAddress = (addressId: string, extra: Partial<StoredAddress> = {}) =>
