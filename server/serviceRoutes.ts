@@ -51,6 +51,19 @@ function addressAccount(settings: LocalApiSettings, url: URL): boolean {
   return url.searchParams.get('auth-id') === settings.addressServiceAuthId && url.searchParams.get('auth-token') === settings.addressServiceAuthToken;
 }
 
+// The address service stand-ins answer only the configured account.
+function addressRoute(settings: LocalApiSettings, path: RegExp, call: string, answer: (query: URLSearchParams) => unknown): Endpoint {
+  return {
+    method: 'GET',
+    path,
+    call,
+    handle: ({ res, url }) => {
+      if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
+      sendJson(res, 200, answer(url.searchParams));
+    },
+  };
+}
+
 function endpoints(deps: ServiceDeps): Endpoint[] {
   const { store, signIn, attestation, uploads, switches, settings, flags } = deps;
   return [
@@ -146,24 +159,8 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
         res.end(file.body);
       },
     },
-    {
-      method: 'GET',
-      path: /^\/address\/zip\/lookup$/,
-      call: 'zipLookup',
-      handle: ({ res, url }) => {
-        if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
-        sendJson(res, 200, lookupZip(url.searchParams));
-      },
-    },
-    {
-      method: 'GET',
-      path: /^\/address\/autocomplete\/lookup$/,
-      call: 'autocomplete',
-      handle: ({ res, url }) => {
-        if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
-        sendJson(res, 200, autocomplete(url.searchParams));
-      },
-    },
+    addressRoute(settings, /^\/address\/zip\/lookup$/, 'zipLookup', lookupZip),
+    addressRoute(settings, /^\/address\/autocomplete\/lookup$/, 'autocomplete', autocomplete),
   ];
 }
 

@@ -3,19 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
-import { config } from '../services/config';
 import { configureLdClient } from '../services/featureFlags';
 import { LD_FLAG_FEATURES } from '../services/constants';
 import { EScreens } from '../app/routes';
-import { createTestClient, restoreNodeFetch, setFlags, setSwitches, signInForTests, startLocalApi, type LocalApi, type TestSession } from './localApiForTests';
+import { createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from './localApiForTests';
 import { currentRoute, OrdersTestApp } from './ordersTestApp';
 import { TRACKING_IDS_KEY } from './trackingIdsStore';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  config.LOCAL_SERVICES_URL = api.url;
-  restoreNodeFetch();
+  api = await startTestLocalApi();
   await configureLdClient();
 });
 afterAll(() => api.close());

@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { EScreens } from '../app/routes';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
-import { config } from '../services/config';
 import { configureLdClient } from '../services/featureFlags';
-import { createTestClient, restoreNodeFetch, setSwitches, signInForTests, startLocalApi, type LocalApi, type TestSession } from './localApiForTests';
+import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from './localApiForTests';
 import { currentRoute, OrdersTestApp } from './ordersTestApp';
 import { TRACKING_IDS_KEY } from './trackingIdsStore';
 
@@ -13,9 +12,7 @@ let api: LocalApi;
 let ann: { uid: string; idToken: string };
 let ben: { uid: string; idToken: string };
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  config.LOCAL_SERVICES_URL = api.url;
-  restoreNodeFetch();
+  api = await startTestLocalApi();
   await configureLdClient();
   ann = await signInForTests(api, '+12125550101', '123456');
   ben = await signInForTests(api, '+13125550102', '654321');

@@ -1,36 +1,25 @@
-// The local API in-process for component tests. Under Jest the React Native
-// fetch is not a network client: Node's own does the requests.
+// The local API in-process for component tests.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { request } from 'node:http';
-import { startLocalApi, type LocalApi } from '../../server/app';
+import type { LocalApi } from '../../server/app';
 import { createAuthorizationLink, createCache } from '../services/apolloClient';
 import { config } from '../services/config';
 import type { PhoneAuthUser } from '../platform/phoneAuth';
 
-function send(method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(url, { method, headers: text === undefined ? headers : { 'content-type': 'application/json', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        try {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null });
-        } catch (error) {
-          reject(error);
-        }
-      });
-    });
-    req.on('error', reject);
-    req.end(text);
+// Node's fetch is in place once the test has started its API (startTestLocalApi).
+async function send(method: string, url: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(url, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
 }
 
-const post = (url: string, body: unknown, headers: Record<string, string> = {}) => send('POST', url, body, headers);
+const post = (url: string, body: unknown) => send('POST', url, body);
 
-// Node's own fetch, for the app's HTTP link and the local service bindings.
-export { restoreNodeFetch } from '../services/testing/localApi';
+// Starts the local API on a free port, points the app's settings at it and puts Node's fetch in place.
+export { startTestLocalApi } from '../services/testing/localApi';
 
 /** Sets feature flags on the local API, as a person trying the app would. */
 export async function setFlags(api: LocalApi, flags: Record<string, unknown>): Promise<void> {
@@ -73,7 +62,6 @@ export async function signInForTests(api: LocalApi, phoneNumber: string, code: s
   return confirmed.body as { uid: string; idToken: string };
 }
 
-export { startLocalApi };
 export type { LocalApi };
 
 /** Makes local API calls fail, slow down or answer oddly, by operation name; null clears every switch. */

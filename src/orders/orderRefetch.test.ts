@@ -1,13 +1,10 @@
-import { config } from '../services/config';
-import { createTestClient, restoreNodeFetch, setSwitches, startLocalApi, type LocalApi } from './localApiForTests';
+import { createTestClient, setSwitches, startTestLocalApi, type LocalApi } from './localApiForTests';
 import { GET_ORDER_BY_TRACKING_ID } from './orderDocuments';
 import { refetchOrFail } from './orderRefetch';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  config.LOCAL_SERVICES_URL = api.url;
-  restoreNodeFetch();
+  api = await startTestLocalApi();
 });
 afterAll(() => api.close());
 afterEach(() => setSwitches(api, null));
