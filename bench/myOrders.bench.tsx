@@ -7,11 +7,11 @@ import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { FlatList, Text } from 'react-native';
 import { createCache } from '../src/services/apolloClient';
-import { filterOrders } from '../src/orders/filterOrders';
-import { mergeOrders, sortOrders } from '../src/orders/myOrdersList';
-import { GET_ORDERS_BY_TRACKING_IDS } from '../src/orders/orderDocuments';
-import { LIST_LAYOUT, listStyles, OrderList, useShownOrders } from '../src/orders/OrderList';
-import type { Order } from '../src/orders/orderTypes';
+import { filterOrders } from '../src/orders/myOrders/filterOrders';
+import { mergeOrders, sortOrders } from '../src/orders/myOrders/myOrdersList';
+import { GET_ORDERS_BY_TRACKING_IDS } from '../src/orders/model/orderDocuments';
+import { LIST_LAYOUT, listStyles, OrderList, useShownOrders } from '../src/orders/myOrders/OrderList';
+import type { Order } from '../src/orders/model/orderTypes';
 import { manyOrders } from './orderFixtures';
 
 const SIZES = [100, 1000, 5000];

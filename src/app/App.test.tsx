@@ -4,8 +4,8 @@ import { crashReportingJournal } from '../platform/crashReporting';
 import { performanceJournal } from '../platform/performanceMonitoring';
 import { appStorage } from '../services/appStorage';
 import { App } from './App';
-import { navigationRef } from './navigationRef';
-import { EScreens } from './routes';
+import { navigationRef } from '../navigation/navigationRef';
+import { EScreens } from '../navigation/routes';
 
 function resetJournals() {
   for (const j of [analyticsJournal, crashReportingJournal, performanceJournal]) j.clear();

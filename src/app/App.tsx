@@ -6,7 +6,7 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
-import { DynamicLinkProvider } from '../orders/DynamicLinkProvider';
+import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { AlertHost } from '../platform/alert';
 import { sessionRecording } from '../platform/sessionRecording';
 import { AuthProvider } from '../services/AuthProvider';
@@ -17,7 +17,7 @@ import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
 capFontScale();

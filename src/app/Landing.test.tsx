@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { appStorage } from '../services/appStorage';
 import * as monitoring from '../services/monitoring';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { renderNavigator } from './navigatorTestApp';
-import { EScreens } from './routes';
+import { EScreens } from '../navigation/routes';
 
 
 const route = () => navigationRef.getCurrentRoute()?.name;

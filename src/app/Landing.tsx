@@ -14,7 +14,7 @@ import { LogoSVG } from '../ui/icons/LogoSVG';
 import { SearchSVG } from '../ui/icons/SearchSVG';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
-import { EScreens, type DrawerParamList, type LandingStackParamList } from './routes';
+import { EScreens, type DrawerParamList, type LandingStackParamList } from '../navigation/routes';
 
 type LandingNavigation = NavigationProp<LandingStackParamList & DrawerParamList>;
 

@@ -1,10 +1,10 @@
 import '../i18n/i18n';
 import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import type { Order } from '../orders/orderTypes';
-import { navigationRef } from './navigationRef';
+import type { Order } from '../orders/model/orderTypes';
+import { navigationRef } from '../navigation/navigationRef';
 import { renderNavigator } from './navigatorTestApp';
-import { EScreens } from './routes';
+import { EScreens } from '../navigation/routes';
 
 
 const LANDING_STACK = [EScreens.INITIAL_LANDING, EScreens.LOG_IN_WITH_PHONE_NUMBER];

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { DeviceContext } from '../services/deviceContext';
 import { homeScreenOptions, loginScreenOptions, supportEnabledScreenOptions } from './Headers';
 import { Landing } from './Landing';
-import { EScreens, type DrawerParamList, type LandingStackParamList, type MainStackParamList } from './routes';
+import { EScreens, type DrawerParamList, type LandingStackParamList, type MainStackParamList } from '../navigation/routes';
 import {
   CameraScreen,
   DeliveryPhoto,
@@ -23,7 +23,7 @@ import {
   SupportModal,
 } from './screens';
 
-export { EScreens } from './routes';
+export { EScreens } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const LandingStack = createStackNavigator<LandingStackParamList>();

@@ -6,7 +6,7 @@ import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
 import { OverlayProvider } from '../ui/overlayContext';
 import { schemaClient } from '../ui/testSupport/schemaClient';
 import { MainNavStack } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 export async function renderNavigator(firstVisit: boolean, initialState?: InitialState): Promise<void> {
   render(

@@ -7,8 +7,8 @@ import { allJournals } from '../platform/journal';
 import { appStorage } from '../services/appStorage';
 import * as monitoring from '../services/monitoring';
 import { App } from './App';
-import { navigationRef } from './navigationRef';
-import { EScreens } from './routes';
+import { navigationRef } from '../navigation/navigationRef';
+import { EScreens } from '../navigation/routes';
 
 const screenViews = () => analyticsJournal.entries('logScreenView').map((e) => (e.args[0] as { screen_name: string }).screen_name);
 const navigationCrumbs = () =>

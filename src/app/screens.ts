@@ -1,9 +1,9 @@
 // Screens and sheets of the other subsystems, registered by the navigator.
 import type { ComponentType } from 'react';
-import { DrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
+import { DrawerPlaceholder, RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
-export { MyOrders } from '../orders/MyOrders';
-export { Order } from '../orders/Order';
+export { MyOrders } from '../orders/myOrders/MyOrders';
+export { Order } from '../orders/orderScreen/Order';
 
 const Sheet: ComponentType = () => null;
 

@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 import { createMMKV } from 'react-native-mmkv';
-import { GET_ORDER_BY_TRACKING_ID } from '../orders/orderDocuments';
+import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { attestation } from '../platform/attestation';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { phoneAuth } from '../platform/phoneAuth';

@@ -39,10 +39,10 @@ it('finds the documents of the app', () => {
   expect(names).toEqual(
     expect.arrayContaining([
       'services/consumerDocuments.ts GET_CONSUMER',
-      'orders/orderDocuments.ts GET_CONSUMER_ORDERS',
-      'orders/orderDocuments.ts GET_ORDER_BY_TRACKING_ID',
-      'orders/orderDocuments.ts GET_ORDERS_BY_TRACKING_IDS',
-      'orders/orderDocuments.ts GET_PROOF_OF_SERVICE_URLS',
+      'orders/model/orderDocuments.ts GET_CONSUMER_ORDERS',
+      'orders/model/orderDocuments.ts GET_ORDER_BY_TRACKING_ID',
+      'orders/model/orderDocuments.ts GET_ORDERS_BY_TRACKING_IDS',
+      'orders/model/orderDocuments.ts GET_PROOF_OF_SERVICE_URLS',
     ]),
   );
 });

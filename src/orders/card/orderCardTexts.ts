@@ -1,0 +1,52 @@
+// What the order card writes: its status line and its badge.
+import { OrderServiceType, OrderStatus, PackageEventOperations } from '../model/orderEnums';
+import type { Maybe, Order } from '../model/orderTypes';
+import type { Translate } from '../texts/deliveryStrings';
+import { eventLabelKey, eventPropertiesOf, type EventStatusType } from './eventProperties';
+
+// The builders' English texts the line is shaped around.
+const TO_BE_CONFIRMED = 'Delivery Date to be Confirmed';
+const SEE_MORE = 'See more';
+const VIEW_ORDER_DETAILS = 'View order details';
+
+export function getOrderCardStatusLine(messageString: string, timeString: Maybe<string>): string {
+  const time = timeString ?? '';
+  if (time.includes(TO_BE_CONFIRMED)) return time.trim();
+  const message = messageString.replace(SEE_MORE, '').trim();
+  const separator = time.includes(VIEW_ORDER_DETAILS) ? '' : ' ';
+  return `${message}${separator}${time.trim()}`;
+}
+
+export function getOrderCardBadgeScheme(orderStatus: Maybe<string>): EventStatusType | undefined {
+  if (orderStatus === OrderStatus.IssueWithOrder) return 'error';
+  return eventPropertiesOf(orderStatus)?.statusType;
+}
+
+/** The shipper's name as the consumer knows it: the merchant's where there is one. */
+export function getOrderShipperName(order: Pick<Order, 'merchantName' | 'clientDisplayName'>): string {
+  return order.merchantName || order.clientDisplayName || '';
+}
+
+// A lookup that found no text gives its key path back; such a label is left out.
+function lookUpLabel(t: Translate, key: string, options?: Record<string, unknown>): string {
+  const text = t(key, options);
+  return text === key.replace(/^glossary:/, '') ? '' : text;
+}
+
+/** The badge label; empty when the order's status has no label for its service type. */
+export function getOrderCardBadgeLabel(
+  order: Pick<Order, 'serviceType' | 'calculatedOrderInformation' | 'packages' | 'merchantName' | 'clientDisplayName'>,
+  t: Translate,
+): string {
+  const orderStatus = order.calculatedOrderInformation?.orderStatus;
+  if (order.serviceType === OrderServiceType.Pickup) {
+    return orderStatus ? lookUpLabel(t, eventLabelKey(orderStatus, OrderServiceType.Pickup)) : '';
+  }
+  if (order.serviceType !== OrderServiceType.Delivery) return '';
+  const latest = order.packages?.[0]?.eventLog?.[0]?.operation;
+  if (latest === PackageEventOperations.PackageHadDeliveryIssue) return lookUpLabel(t, 'glossary:EVENT_TYPES.packageDelayed');
+  if (!orderStatus) return '';
+  return lookUpLabel(t, eventLabelKey(orderStatus, OrderServiceType.Delivery), {
+    clientDisplayName: getOrderShipperName(order),
+  });
+}

@@ -1,0 +1,215 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useLazyQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, RefreshControl, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { EScreens, type MainStackParamList } from '../../navigation/routes';
+import { logCustomAnalyticsEvent } from '../../services/analytics';
+import { analyticsConstants } from '../../services/analyticsConstants';
+import { AuthContext } from '../../services/AuthProvider';
+import { GET_CONSUMER } from '../../services/consumerDocuments';
+import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
+import { useFeatureFlag } from '../../services/featureFlags';
+import { logBreadcrumb } from '../../services/monitoring';
+import { colors } from '../../ui/colors';
+import { FabWithAnalytics } from '../../ui/FabWithAnalytics';
+import { Heading } from '../../ui/Heading';
+import { SearchSVG } from '../../ui/icons/SearchSVG';
+import { OverlayState } from '../../ui/overlayContext';
+import { Screen } from '../../ui/Screen';
+import { space } from '../../ui/theme';
+import { ORDER_FILTERS, type OrderFilter } from './filterOrders';
+import { FiltersRow } from './FiltersRow';
+import { isFirstLoad, isRefetching } from './listQueryStatus';
+import { emptyStateFor } from './myOrdersList';
+import { useOpenOrderSummary } from './openOrderSummary';
+import { listStyles, OrderList, useShownOrders } from './OrderList';
+import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
+import { PickupReminder } from './PickupReminder';
+import { SearchSheet } from './SearchSheet';
+import { submitSearch } from './submitSearch';
+import { isTrackingIdValid } from '../model/trackingCode';
+import { readTrackingIds } from '../model/trackingIdsStore';
+import type { Maybe, Order } from '../model/orderTypes';
+import { TrackPackageInfo } from './TrackPackageInfo';
+
+type Props = StackScreenProps<MainStackParamList, typeof EScreens.MY_ORDERS>;
+
+const LIST_OPTIONS = { errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
+
+// A list query that fails leaves its orders out (error policy "all"); a
+// rejected run only means it was superseded, so it is noted, not reported.
+function quietRun(promise: Promise<unknown>, what: string): void {
+  promise.catch((error: unknown) => logBreadcrumb(`My Orders: ${what} did not finish`, 'info', { error: String(error) }));
+}
+
+// The previous list stays only while new variables load; a failed answer leaves its orders out.
+function listOrders(result: { data?: { orders?: Maybe<Maybe<Order>[]> }; previousData?: { orders?: Maybe<Maybe<Order>[]> }; loading: boolean }) {
+  return result.data?.orders ?? (result.loading ? result.previousData?.orders : null);
+}
+
+export function MyOrders({ navigation, route }: Props) {
+  const { t } = useTranslation('glossary');
+  const { user } = useContext(AuthContext);
+  const signedIn = user !== null;
+  const { legalModalOpen } = useContext(OverlayState);
+  const usePackageInfo = useFeatureFlag({ type: LD_FLAG_VARIATIONS.boolean, flag: LD_FLAG_FEATURES.usePackageInfo, defaultValue: false });
+  const useLongTrackingId = useFeatureFlag({
+    type: LD_FLAG_VARIATIONS.boolean,
+    flag: LD_FLAG_FEATURES.useLongTrackingId,
+    defaultValue: false,
+  });
+  const openOrder = useOpenOrderSummary(usePackageInfo);
+
+  const [currentFilter, setFilter] = useState<OrderFilter>(ORDER_FILTERS.ALL);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [search, setSearch] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const [runSearch, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
+  const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
+  const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
+
+  const loadTrackedOrders = useCallback(() => {
+    quietRun(runTracked({ variables: { trackingIds: readTrackingIds() } }), 'tracked orders');
+  }, [runTracked]);
+
+  // First shown: load the tracked list; later, reload it whenever `refresh`
+  // arrives, then clear the parameter so the next one is seen again.
+  const refreshParam = route.params?.refresh === true;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current || refreshParam) loadTrackedOrders();
+    shown.current = true;
+    if (refreshParam) navigation.setParams({ refresh: undefined });
+  }, [refreshParam, loadTrackedOrders, navigation]);
+
+  useEffect(() => {
+    if (!user) return;
+    quietRun(runAccount(), 'account orders');
+    quietRun(runConsumer(), 'consumer');
+  }, [user, runAccount, runConsumer]);
+
+  const refreshOrders = useCallback(() => {
+    // The codes it last ran with: a code added elsewhere waits for the next read of the stored list.
+    if (tracked.called) quietRun(tracked.refetch(), 'tracked orders');
+    if (signedIn) {
+      quietRun(account.called ? account.refetch() : runAccount(), 'account orders');
+      quietRun(runConsumer(), 'consumer');
+    } else {
+      setFilter(ORDER_FILTERS.ALL);
+    }
+  }, [tracked, account, signedIn, runAccount, runConsumer]);
+
+  const refreshRef = useRef(refreshOrders);
+  useEffect(() => {
+    refreshRef.current = refreshOrders;
+  }, [refreshOrders]);
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (previous === 'inactive' || previous === 'background')) refreshRef.current();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const trackedOrders = listOrders(tracked);
+  // Account orders belong to whoever is signed in; nobody signed in sees none.
+  const accountOrders = signedIn ? listOrders(account) : null;
+  const { shownList, pickups } = useShownOrders(trackedOrders, accountOrders, currentFilter);
+
+  const loading = isFirstLoad(tracked) || (signedIn && isFirstLoad(account));
+  const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
+  const called = tracked.called && (!signedIn || account.called);
+  const emptyState = emptyStateFor({ signedIn, called, loading, refreshing, filter: currentFilter });
+
+  const toggleSearchSheet = useCallback(() => {
+    setSheetVisible((visible) => !visible);
+    setSearch('');
+    setError(null);
+  }, []);
+
+  const onSubmitSearch = () =>
+    submitSearch({
+      text: search,
+      useLongTrackingId: useLongTrackingId,
+      signedIn,
+      findOrder: async (trackingId) => (await runSearch({ variables: { trackingId } })).data?.order ?? null,
+      setError: (key) => setError(t(key)),
+      logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
+      loadTrackedOrders,
+      hideSheet: () => setSheetVisible(false),
+      openOrder,
+    });
+
+  return (
+    <Screen>
+      {signedIn && <FiltersRow currentFilter={currentFilter} setFilter={setFilter} />}
+      {loading ? (
+        <ListPlaceholder />
+      ) : (
+        <OrderList
+          orders={shownList}
+          usePackageInfo={usePackageInfo}
+          onOpenOrder={openOrder}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshOrders} />}
+          ListEmptyComponent={
+            emptyState?.kind === 'noOrders' ? (
+              <View style={styles.empty} testID="no-orders">
+                <FontAwesome5 name="box" size={48} color={colors.gray[400]} />
+                <Heading size="sm" color={colors.gray[400]} style={styles.emptyHeading}>
+                  {t(emptyState.textKey)}
+                </Heading>
+              </View>
+            ) : emptyState?.kind === 'trackPackageInfo' ? (
+              <TrackPackageInfo />
+            ) : null
+          }
+        />
+      )}
+      <FabWithAnalytics
+        id={analyticsConstants.trackPackage}
+        label={t('TRACK_PACKAGE')}
+        leftIcon={<SearchSVG fillColor={colors.brand.white} />}
+        onPress={toggleSearchSheet}
+        testID="track-package-fab"
+      />
+      <SearchSheet
+        visible={sheetVisible}
+        search={search}
+        error={error}
+        canSubmit={isTrackingIdValid(search, useLongTrackingId)}
+        searching={searchResult.loading}
+        onChangeSearch={(text) => {
+          setSearch(text);
+          setError(null);
+        }}
+        onToggle={toggleSearchSheet}
+        onSubmit={() => void onSubmitSearch()}
+      />
+      {!legalModalOpen && <PickupReminder pickupOrders={pickups} usePackageInfo={usePackageInfo} />}
+    </Screen>
+  );
+}
+
+function ListPlaceholder() {
+  return (
+    <View style={[listStyles.content, styles.bars]} testID="orders-loading" accessibilityLabel="Loading">
+      {[0, 1, 2, 3].map((bar) => (
+        <View key={bar} style={styles.placeholderBar} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bars: { gap: space(3) },
+  empty: { alignItems: 'center', paddingTop: space(16), gap: space(4) },
+  emptyHeading: { textAlign: 'center', backgroundColor: colors.brand.transparent },
+  placeholderBar: { height: 80, borderRadius: 10, backgroundColor: colors.gray[200] },
+});
+
+export default MyOrders;

@@ -1,0 +1,60 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { analyticsConstants } from '../../services/analyticsConstants';
+import { AppText } from '../../ui/AppText';
+import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
+import { colors } from '../../ui/colors';
+import { space } from '../../ui/theme';
+import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
+import { firstTrackingId } from './myOrdersList';
+import { OrderCard } from '../card/OrderCard';
+import type { Order } from '../model/orderTypes';
+import { todaysPickups } from './pickupToday';
+import { useOpenOrderSummary } from './openOrderSummary';
+
+type Props = { pickupOrders: Order[]; usePackageInfo: boolean | null };
+
+// Open from the moment it is shown; once closed it stays closed until it is
+// shown anew (mounted again).
+export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
+  const { t } = useTranslation('glossary');
+  const [open, setOpen] = useState(true);
+  // A sheet is drawn above every screen: it shows only while My Orders is the
+  // screen on top, and is back there, still open, when the consumer returns.
+  const focused = useIsFocused();
+  const openOrder = useOpenOrderSummary(usePackageInfo);
+  // "Today" is read on every draw, so a screen left open past midnight moves on.
+  const dueToday = todaysPickups(pickupOrders);
+  if (dueToday.length === 0) return null;
+
+  const close = () => setOpen(false);
+  return (
+    <BottomSheet visible={open && focused} onClose={close} backdropLabel={t('PICKUP.REMINDER_CLOSE')} testID="pickup-reminder">
+      <AppText weight={700} size="md">
+        {t('PICKUP.REMINDER')}
+      </AppText>
+      <AppText style={styles.details}>{t('PICKUP.REMINDER_DETAILS')}</AppText>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {dueToday.map((order) => (
+          <Pressable key={order.orderId} accessibilityRole="button" testID={`pickup-reminder-${order.orderId}`} onPress={() => openOrder(firstTrackingId(order))}>
+            <OrderCard order={order} usePackageInfo={usePackageInfo} isPickupReminder />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ButtonWithAnalytics
+        id={analyticsConstants.closePickupReminderDrawer}
+        label={t('PICKUP.REMINDER_CLOSE')}
+        {...primaryButton}
+        onPress={close}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { color: colors.brand.textSoftBlack },
+  list: { maxHeight: 325 },
+  listContent: { gap: space(2) },
+});

@@ -1,0 +1,102 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { analyticsConstants } from '../../services/analyticsConstants';
+import { AppText } from '../../ui/AppText';
+import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
+import { colors } from '../../ui/colors';
+import { space } from '../../ui/theme';
+import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
+import { CloseIconSVG, WarningCircleSVG } from './searchSheetIcons';
+
+type Props = {
+  visible: boolean;
+  search: string;
+  error: string | null;
+  canSubmit: boolean;
+  searching: boolean;
+  onChangeSearch: (text: string) => void;
+  onToggle: () => void;
+  onSubmit: () => void;
+};
+
+export function SearchSheet({ visible, search, error, canSubmit, searching, onChangeSearch, onToggle, onSubmit }: Props) {
+  const { t } = useTranslation('glossary');
+  const [focused, setFocused] = useState(false);
+  return (
+    <BottomSheet visible={visible} onClose={onToggle} avoidKeyboard backdropTestID="search-sheet-backdrop" testID="search-sheet">
+        <View style={styles.header}>
+          <AppText size="md" weight={700}>
+            {t('TRACK_PACKAGE')}
+          </AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onToggle} testID="search-sheet-close">
+            <CloseIconSVG />
+          </Pressable>
+        </View>
+        <View style={[styles.field, focused && styles.focusedField, error !== null && styles.invalidField]}>
+          <FontAwesome5 name="search" solid size={14} color={colors.brand.secondaryGrey} />
+          <TextInput
+            autoFocus
+            autoCapitalize="characters"
+            autoCorrect={false}
+            value={search}
+            onChangeText={onChangeSearch}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            // The keyboard's return key submits whatever was typed, so a short code gets its message.
+            onSubmitEditing={() => !searching && onSubmit()}
+            placeholder={t('TRACKING_CODE')}
+            placeholderTextColor={colors.brand.textPlaceholder}
+            accessibilityLabel={t('TRACKING_CODE')}
+            aria-invalid={error !== null}
+            style={styles.input}
+            testID="tracking-code-input"
+          />
+          {search !== '' && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={12} onPress={() => onChangeSearch('')} testID="tracking-code-clear">
+              <CloseIconSVG />
+            </Pressable>
+          )}
+        </View>
+        {error !== null && (
+          <View style={styles.errorRow} accessibilityRole="alert">
+            <View style={styles.errorIcon}>
+              <WarningCircleSVG fillColor={colors.error[500]} />
+            </View>
+            <AppText size={12} color={colors.error[500]}>
+              {error}
+            </AppText>
+          </View>
+        )}
+        <ButtonWithAnalytics
+          id={analyticsConstants.search}
+          label={t('common:SEARCH')}
+          {...primaryButton}
+          isDisabled={!canSubmit}
+          isLoading={searching}
+          onPress={onSubmit}
+          testID="search-button"
+        />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(2),
+    borderWidth: 1,
+    borderColor: colors.gray[300],
+    borderRadius: 8,
+    paddingHorizontal: space(3),
+    backgroundColor: colors.brand.white,
+  },
+  focusedField: { borderWidth: 2, borderColor: colors.brand.textSoftBlack },
+  invalidField: { borderColor: colors.error[500] },
+  input: { flex: 1, paddingVertical: space(3), fontSize: 16, color: colors.brand.textSoftBlack },
+  errorRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space(1.5) },
+  errorIcon: { marginBottom: 2 },
+});

@@ -1,0 +1,66 @@
+import { useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { EScreens, MainStackParamList } from '../../navigation/routes';
+import { AuthContext } from '../../services/AuthProvider';
+import { ErrorScreen } from '../../ui/ErrorScreen';
+import { OrderServiceType } from '../model/orderEnums';
+import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
+import { OrderPlaceholder } from './OrderPlaceholder';
+import { refetchOrFail } from './orderRefetch';
+import { chooseOrderView } from '../model/orderScreenRules';
+import OrderSummary from './OrderSummary';
+
+type Props = StackScreenProps<MainStackParamList, typeof EScreens.ORDER>;
+
+export function Order({ navigation, route }: Props) {
+  const { t } = useTranslation('glossary');
+  const { trackingId, usePackageInfo = false } = route.params;
+  const { user } = useContext(AuthContext);
+  const [refetching, setRefetching] = useState(false);
+
+  const query = useQuery(GET_ORDER_BY_TRACKING_ID, {
+    variables: { trackingId },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  // A failed re-fetch empties `data`; the order already shown stays. An answer
+  // that holds no order is taken as it is.
+  const order = query.data?.order ?? (query.error ? query.previousData?.order : null) ?? null;
+  const { refetch } = query;
+
+  const isPickup = order?.serviceType === OrderServiceType.Pickup;
+  useLayoutEffect(() => {
+    if (isPickup) navigation.setOptions({ title: t('PICKUP.SUMMARY_HEADER') });
+  }, [isPickup, navigation, t]);
+
+  // The caller decides what a failure means; the indicator stops either way.
+  const refetchOrder = useCallback(async () => {
+    setRefetching(true);
+    try {
+      await refetchOrFail(refetch);
+    } finally {
+      setRefetching(false);
+    }
+  }, [refetch]);
+
+  const view = chooseOrderView({ order, hasError: query.error !== undefined, loading: query.loading, refetching, signedIn: user !== null });
+  if (view === 'summary' && order) {
+    return (
+      <OrderSummary
+        order={order}
+        networkStatus={query.networkStatus}
+        refetchOrder={refetchOrder}
+        refetching={refetching}
+        usePackageInfo={usePackageInfo === true}
+      />
+    );
+  }
+  if (view === 'error') return <ErrorScreen error={t('ERROR_FETCHING_ORDER')} />;
+  return <OrderPlaceholder />;
+}
+
+export default Order;
