@@ -1,9 +1,7 @@
-// Runs the benchmarks under bench/ with the app's Jest set-up.
+// Runs the benchmarks under bench/ (not part of `npm test`): see bench/run.ts.
 import { spawnSync } from 'node:child_process';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
-const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--verbose=false', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+const result = spawnSync('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
 
 // The build settings of a local run whose API listens at `apiBase`: every
 // address of a local stand-in points there, whatever port it was given.
@@ -12,12 +13,14 @@ export function localBuildSettings(apiBase: string): Record<string, string> {
   };
 }
 
-// Builds the web app with the given build settings baked in (EXPO_PUBLIC_*).
-export function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+// Builds the web app (or another Expo project, `projectDir`) with the given
+// build settings baked in (EXPO_PUBLIC_*).
+export function buildWeb(outputDir: string, settings: Record<string, string>, projectDir = '.'): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir), '--clear'], {
+      cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
