@@ -5,4 +5,20 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  // What keeps the web script small.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/gestureHandling.native.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import the one icon set, @expo/vector-icons/FontAwesome5: the index brings every glyph map.' },
+            { name: 'react-native-gesture-handler', message: 'Phones load it once, in src/app/gestureHandling.native.ts; the web does without.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startLocalApi } from '../server/app';
 import { startStaticServer, type StaticServer } from '../server/static';
-import { buildWeb, localBuildSettings } from '../scripts/buildWeb';
+import { buildWeb, localBuildSettings, type BuildOptions } from '../scripts/buildWeb';
 import { measureCache, measureSnapshot, measureMyOrders } from './probeMeasures';
 import { measureLanding } from './landingMeasures';
 import { manyOrders } from './orderFixtures';
@@ -39,17 +39,18 @@ async function main(): Promise<void> {
       servers.push(server);
       return server.url;
     };
-    // Built one after another: the machine is shared.
-    const build = async (name: string, settings: Record<string, string>, projectDir?: string) => {
+    // Built one after another: the machine is shared. The blank app is built
+    // as the template comes; the app and the probe as the app ships.
+    const build = async (name: string, settings: Record<string, string>, options?: BuildOptions) => {
       const dir = join(work, name);
       console.log(`Building ${name}...`);
-      await buildWeb(dir, settings, projectDir);
+      await buildWeb(dir, settings, options);
       return dir;
     };
     const needsProbe = groups.includes('cache') || groups.includes('orders');
     const appDir = groups.includes('landing') ? await build('app', localBuildSettings(api.url)) : null;
-    const blankDir = groups.includes('landing') ? await build('blank', {}, 'bench/blank') : null;
-    const probeDir = needsProbe ? await build('probe', {}, 'bench/probe') : null;
+    const blankDir = groups.includes('landing') ? await build('blank', {}, { projectDir: 'bench/blank', treeShaking: false }) : null;
+    const probeDir = needsProbe ? await build('probe', {}, { projectDir: 'bench/probe' }) : null;
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),

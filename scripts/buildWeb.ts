@@ -13,10 +13,19 @@ export function localBuildSettings(apiBase: string): Record<string, string> {
   };
 }
 
-// Builds the web app (or another Expo project, `projectDir`) with the given
-// build settings baked in (EXPO_PUBLIC_*).
-export function buildWeb(outputDir: string, settings: Record<string, string>, projectDir = '.'): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Expo's tree shaking: the production web script keeps only the exports
+// something uses. Web builds only: phones' release builds are not built here.
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
+export type BuildOptions = {
+  /** Another Expo project to build (the bench's pages). */
+  projectDir?: string;
+  treeShaking?: boolean;
+};
+
+// Builds the web app with the given build settings baked in (EXPO_PUBLIC_*).
+export function buildWeb(outputDir: string, settings: Record<string, string>, { projectDir = '.', treeShaking = true }: BuildOptions = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...(treeShaking ? TREE_SHAKING : {}) };
   for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir), '--clear'], {

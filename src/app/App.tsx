@@ -1,5 +1,4 @@
-import '../i18n/i18n';
-import 'react-native-gesture-handler';
+import './rootSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';

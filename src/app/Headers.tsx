@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useContext } from 'react';

@@ -1,9 +1,12 @@
 // Screens and sheets of the other subsystems, registered by the navigator.
 import type { ComponentType } from 'react';
 import { DrawerPlaceholder, RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { OrderPlaceholder } from '../orders/orderScreen/OrderPlaceholder';
+import { lazyScreen } from './lazyScreen';
 
+// The first screens load with the app; later ones when first opened.
 export { MyOrders } from '../orders/myOrders/MyOrders';
-export { Order } from '../orders/orderScreen/Order';
+export const Order = lazyScreen(() => import('../orders/orderScreen/Order').then((module) => module.Order), OrderPlaceholder);
 
 const Sheet: ComponentType = () => null;
 

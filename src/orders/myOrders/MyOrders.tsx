@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';

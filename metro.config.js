@@ -1,0 +1,29 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The stack navigator imports all of 'react-native' as a namespace for one
+// member, which keeps every export of react-native-web in the web script.
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const REACT_NATIVE_WEB = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // (On the web the preset has already turned 'react-native' into the web package.)
+  if (platform === 'web' && REACT_NATIVE_WEB.includes(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.web.js') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web script defers each module's set-up to its first use, so the first
+// screen does not wait for the code of screens it does not show. The modules
+// whose loading must happen at start say so by a plain import in the root.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+module.exports = config;
