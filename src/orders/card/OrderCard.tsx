@@ -1,6 +1,6 @@
 // The one-row summary of an order: service tile with the package count,
 // status badge, shipper's name, status line and, when navigable, a chevron.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
@@ -8,10 +8,9 @@ import { colors } from '../../ui/colors';
 import { themeColors } from '../../ui/theme';
 import { OrderServiceType } from '../model/orderEnums';
 import type { Order } from '../model/orderTypes';
-import type { DeliveryStrings, Translate } from '../texts/deliveryStrings';
+import type { Translate } from '../texts/deliveryStrings';
 import type { EventStatusType } from './eventProperties';
-import { getOrderInformationStrings } from '../texts/orderInformationStrings';
-import { getPackageDeliveryStrings } from '../texts/packageDeliveryStrings';
+import { orderCardStrings, type OrderCardContent } from './orderCardContent';
 import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
 import { OrderIconSVG, PickUpSVG } from './eventIcons';
 import { PackageCircle } from './PackageCircle';
@@ -25,33 +24,18 @@ export type OrderCardProps = {
   isPickupReminder?: boolean;
 };
 
-export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false }: OrderCardProps) {
+// Each part again only when its own inputs change: the texts, the label, the scheme.
+function useOrderCardContent(order: Order, usePackageInfo: boolean | null | undefined, isPickupReminder: boolean): OrderCardContent {
   const { t } = useTranslation('glossary');
   const translate: Translate = t;
-  const {
-    serviceType,
-    calculatedOrderInformation,
-    calculatedPackagesInformation,
-    packages,
-    clientDisplayName,
-    merchantName,
-  } = order;
-  const timeZone = packages?.[0]?.timeZone || order.timeZone;
-
-  const strings = useMemo<DeliveryStrings>(
-    () =>
-      usePackageInfo === true
-        ? getPackageDeliveryStrings({
-            t: translate,
-            calculatedPackagesInformation,
-            timeZone,
-            serviceType,
-            getSummary: true,
-            isPickupReminder,
-          })
-        : getOrderInformationStrings(translate, calculatedOrderInformation, serviceType),
-    [usePackageInfo, translate, calculatedPackagesInformation, calculatedOrderInformation, timeZone, serviceType, isPickupReminder],
-  );
+  const { serviceType, calculatedOrderInformation, calculatedPackagesInformation, packages, clientDisplayName, merchantName, timeZone } = order;
+  const statusLine = useMemo(() => {
+    const strings = orderCardStrings(
+      { serviceType, calculatedOrderInformation, calculatedPackagesInformation, packages, timeZone },
+      { t: translate, usePackageInfo, isPickupReminder },
+    );
+    return getOrderCardStatusLine(strings.messageString, strings.timeString);
+  }, [usePackageInfo, translate, calculatedPackagesInformation, calculatedOrderInformation, packages, timeZone, serviceType, isPickupReminder]);
   const orderStatus = calculatedOrderInformation?.orderStatus;
   const badgeLabel = useMemo(
     () =>
@@ -62,24 +46,34 @@ export function OrderCard({ order, usePackageInfo, navigable = true, isPickupRem
     [orderStatus, packages, serviceType, merchantName, clientDisplayName, translate],
   );
   const badgeScheme = useMemo(() => getOrderCardBadgeScheme(calculatedOrderInformation?.orderStatus), [calculatedOrderInformation]);
+  const shipperName = getOrderShipperName(order);
+  const packageCount = packages?.length ?? 0;
+  return useMemo(
+    () => ({ serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine }),
+    [serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine],
+  );
+}
 
+export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false }: OrderCardProps) {
+  const content = useOrderCardContent(order, usePackageInfo, isPickupReminder);
+  return <OrderCardView content={content} navigable={navigable} />;
+}
+
+/** The card drawn from content worked out before (a list's, once per order); redrawn only when that changes. */
+export const OrderCardView = memo(function OrderCardView({ content, navigable = true }: { content: OrderCardContent; navigable?: boolean }) {
+  const { serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine } = content;
   const isPickup = serviceType === OrderServiceType.Pickup;
-  const statusLine = getOrderCardStatusLine(strings.messageString, strings.timeString);
-
   return (
     <View style={styles.card} testID="order-card">
-      <View
-        testID="order-card-tile"
-        style={[styles.tile, { backgroundColor: isPickup ? colors.brand.infoBlue : colors.brand.lightGrey }]}
-      >
+      <View testID="order-card-tile" style={[styles.tile, isPickup ? styles.pickupTile : styles.otherTile]}>
         {serviceType === OrderServiceType.Delivery ? <OrderIconSVG /> : null}
         {isPickup ? <PickUpSVG /> : null}
-        <PackageCircle count={packages?.length ?? 0} />
+        <PackageCircle count={packageCount} />
       </View>
       <View style={styles.column}>
         <StatusBadge label={badgeLabel} scheme={badgeScheme} />
         <AppText size={14} weight={500} numberOfLines={1} adjustsFontSizeToFit>
-          {getOrderShipperName(order)}
+          {shipperName}
         </AppText>
         <AppText size={14}>{statusLine}</AppText>
       </View>
@@ -90,20 +84,40 @@ export function OrderCard({ order, usePackageInfo, navigable = true, isPickupRem
       ) : null}
     </View>
   );
-}
+});
 
 // A small subtle badge; without a scheme it takes the kit's neutral one.
 function StatusBadge({ label, scheme }: { label: string; scheme: EventStatusType | undefined }) {
   if (!label) return null;
-  const scale = scheme ? themeColors[scheme] : themeColors.muted;
+  const name = scheme ?? 'default';
   return (
-    <View style={[styles.badge, { backgroundColor: scale[100] }]} testID={`order-card-badge-${scheme ?? 'default'}`}>
-      <AppText size={10} weight={700} color={scale[800]} style={styles.badgeText}>
+    <View style={[styles.badge, badgeStyles[name]]} testID={`order-card-badge-${name}`}>
+      <AppText size={10} weight={700} color={badgeTextColors[name]} style={styles.badgeText}>
         {label}
       </AppText>
     </View>
   );
 }
+
+const BADGE_SCALES = {
+  default: themeColors.muted,
+  infoGrey: themeColors.infoGrey,
+  success: themeColors.success,
+  error: themeColors.error,
+  warning: themeColors.warning,
+} as const satisfies Record<EventStatusType | 'default', Record<100 | 800, string>>;
+
+const badgeStyles = StyleSheet.create(
+  Object.fromEntries(Object.entries(BADGE_SCALES).map(([name, scale]) => [name, { backgroundColor: scale[100] }])) as Record<
+    keyof typeof BADGE_SCALES,
+    { backgroundColor: string }
+  >,
+);
+
+const badgeTextColors = Object.fromEntries(Object.entries(BADGE_SCALES).map(([name, scale]) => [name, scale[800]])) as Record<
+  keyof typeof BADGE_SCALES,
+  string
+>;
 
 const TILE = 48;
 
@@ -128,6 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
+  pickupTile: { backgroundColor: colors.brand.infoBlue },
+  otherTile: { backgroundColor: colors.brand.lightGrey },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
   badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { textTransform: 'uppercase' },
