@@ -46,7 +46,7 @@ describe('ownership of an order', () => {
       expect(viewer).toMatchObject({ consumerId: null, address: { instructions: null, securityCode: null, images: [], street: '350 5th Ave' } });
     }
     const photo = (await byCode('WIN401', as.ann)).data?.order?.address.images[0];
-    expect(photo?.imageUrl).toBe(`${api.url}/files/${photo?.key}`);
+    expect(photo?.imageUrl.startsWith(`${api.url}/files/${photo?.key}?expires=`)).toBe(true);
     expect((await fetch(photo!.imageUrl)).headers.get('content-type')).toBe('image/png');
   });
 

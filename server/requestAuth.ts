@@ -4,7 +4,7 @@ import type { LocalStore } from './store';
 import type { StoredConsumer } from './types';
 
 export type RequestAuth =
-  | { ok: true; consumer: StoredConsumer | null }
+  | { ok: true; consumer: StoredConsumer | null; caller: string }
   | { ok: false; status: 401; code: 'UNAUTHENTICATED'; message: string };
 
 const refuse = (message: string): RequestAuth => ({ ok: false, status: 401, code: 'UNAUTHENTICATED', message });
@@ -21,9 +21,10 @@ export function authorizeRequest(
   if (parts.length > 2) return refuse('Malformed Authorization header');
   const [attestationToken, idToken] = parts;
   if (!services.attestation.isValid(attestationToken)) return refuse('Invalid attestation token');
-  if (idToken === undefined) return { ok: true, consumer: null };
+  // A guest is told apart by its attestation token, which the app reuses until it expires.
+  if (idToken === undefined) return { ok: true, consumer: null, caller: `guest:${attestationToken}` };
   const uid = services.signIn.verifyIdToken(idToken);
   const consumer = uid ? services.store.consumerByUid(uid) : null;
   if (!consumer) return refuse('Invalid or expired ID token');
-  return { ok: true, consumer };
+  return { ok: true, consumer, caller: `consumer:${consumer.consumerId}` };
 }

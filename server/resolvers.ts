@@ -2,15 +2,19 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 import { randomBytes } from 'node:crypto';
 import { zipEntry } from './addressService';
-import { fileUrl, toApiImage, toApiOrder } from './orderView';
-import { proofPhotoKey, type LocalStore } from './store';
+import { toApiImage, toApiOrder, type ViewOptions } from './orderView';
+import type { PhoneCheckLimiter } from './rateLimit';
+import type { FileLinks } from './signedLinks';
+import type { LocalStore } from './store';
 import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
 import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
 import type { UploadService } from './uploads';
 
-export type ApiServices = { store: LocalStore; uploads: UploadService; baseUrl: () => string };
+export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; baseUrl: () => string };
 
-export type ApiContext = { consumer: StoredConsumer | null; services: ApiServices };
+// `caller` names who asks, for the limits per caller: the consumer, or the
+// guest's attestation token.
+export type ApiContext = { consumer: StoredConsumer | null; caller: string; services: ApiServices };
 
 export type NewAddressInput = Partial<
   Record<'name' | 'street' | 'apartment' | 'city' | 'state' | 'zipCode' | 'type' | 'instructions' | 'pickupInstructions' | 'securityCode', string | null>
@@ -24,7 +28,7 @@ const PROPERTY_TYPES = ['HOUSE', 'APARTMENT', 'BUSINESS', 'OTHER'];
 // The fields that say where the address is; the others change in place.
 const PLACE_FIELDS = ['street', 'apartment', 'city', 'state', 'zipCode'] as const;
 
-function fail(message: string, code: 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT'): never {
+function fail(message: string, code: 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT' | 'TOO_MANY_REQUESTS'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
@@ -52,9 +56,15 @@ function toApiConsumer({ uid: _uid, ...consumer }: StoredConsumer): ApiConsumer 
 
 const nowIso = () => DateTime.now().toISO({ suppressMilliseconds: true }) ?? '';
 
-function view(context: ApiContext, order: StoredOrder) {
-  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), { baseUrl: context.services.baseUrl() });
+function viewOptions({ services }: ApiContext): ViewOptions {
+  return { fileUrl: (key) => services.files.url(services.baseUrl(), key) };
 }
+
+function view(context: ApiContext, order: StoredOrder) {
+  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), viewOptions(context));
+}
+
+const ownsOrder = (context: ApiContext, order: StoredOrder) => context.consumer !== null && order.consumerId === context.consumer.consumerId;
 
 const text = (value: string | null | undefined) => (value ?? '').trim();
 const optional = (value: string | null | undefined) => (text(value) === '' ? null : (value as string));
@@ -133,17 +143,26 @@ export function createResolvers() {
         }
         return orders.map((order) => view(context, order));
       },
+      // Anyone who tracks the order sees its photos; where each was taken
+      // tells where the consumer lives, so only the owner gets the position.
       getProofOfServicePhotoUrls: (_: unknown, { packageIds }: { packageIds: string[] }, context: ApiContext) => {
-        const { store, baseUrl } = context.services;
+        const { store } = context.services;
+        const { fileUrl } = viewOptions(context);
         return packageIds.flatMap((packageId) => {
           const order = store.orders.find((candidate) => candidate.packages.some((p) => p.packageId === packageId));
           const pkg = order?.packages.find((p) => p.packageId === packageId);
-          if (!order || !pkg || !pkg.proofPhotoLocation || !isCompleted(pkg, order.serviceType)) return [];
-          return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(baseUrl(), proofPhotoKey(packageId)), location: pkg.proofPhotoLocation }];
+          const key = store.proofPhotoKeys.get(packageId);
+          if (!order || !pkg || !key || !isCompleted(pkg, order.serviceType)) return [];
+          const location = ownsOrder(context, order) ? pkg.proofPhotoLocation : null;
+          return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(key), location }];
         });
       },
+      // A guest asks this before signing in for an order; the answer is
+      // limited per order and per caller so that no one can try numbers until
+      // one fits.
       isOrderAssociatedWithPhoneNumber: (_: unknown, { orderId, phone }: { orderId: string; phone: string }, context: ApiContext) => {
-        const { store } = context.services;
+        const { store, phoneChecks } = context.services;
+        if (!phoneChecks.allow(orderId, context.caller)) fail('Too many phone number checks; try again later', 'TOO_MANY_REQUESTS');
         const order = store.orderById(orderId);
         const owner = order?.consumerId ? store.consumers.get(order.consumerId) : undefined;
         return owner !== undefined && owner.phoneNumber === phone;
@@ -154,7 +173,7 @@ export function createResolvers() {
         // The app's local file name is not used: keys are made here, so nothing
         // it sends can pick where a file lands.
         const { key, uploadUrl } = uploads.presign(addressId, baseUrl());
-        return { __typename: 'AddressImageUploadUrl', key, uploadUrl, imageUrl: fileUrl(baseUrl(), key) };
+        return { __typename: 'AddressImageUploadUrl', key, uploadUrl, imageUrl: viewOptions(context).fileUrl(key) };
       },
     },
     Mutation: {
@@ -219,7 +238,7 @@ export function createResolvers() {
         context: ApiContext,
       ) => {
         const order = ownedAddress(context, addressId);
-        const { uploads, baseUrl } = context.services;
+        const { uploads } = context.services;
         if (!uploads.uploadedFor(addressImageInput.key, addressId)) fail('No uploaded file for this key and address', 'BAD_USER_INPUT');
         const location = checkLocation(addressImageInput.location);
         const now = nowIso();
@@ -235,7 +254,7 @@ export function createResolvers() {
           location,
         };
         order.address.images = [...order.address.images.filter((other) => other.imageType !== 'placementPhoto'), image];
-        return { __typename: 'AddressImage', ...toApiImage(image, { baseUrl: baseUrl() }) };
+        return { __typename: 'AddressImage', ...toApiImage(image, viewOptions(context)) };
       },
       // Gives the image that was removed, or null when there was none.
       removeAddressImage: (_: unknown, { addressId }: { addressId: string; imageType: 'placementPhoto' }, context: ApiContext) => {
@@ -243,7 +262,7 @@ export function createResolvers() {
         const removed = order.address.images.filter((image) => image.imageType === 'placementPhoto');
         order.address.images = order.address.images.filter((image) => image.imageType !== 'placementPhoto');
         const last = removed[removed.length - 1];
-        return last ? { __typename: 'AddressImage', ...toApiImage(last, { baseUrl: context.services.baseUrl() }) } : null;
+        return last ? { __typename: 'AddressImage', ...toApiImage(last, viewOptions(context)) } : null;
       },
     },
   };

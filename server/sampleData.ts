@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { unguessableId } from './ids';
 import { toApiOrder } from './orderView';
 import type {
   ApiOrder,
@@ -29,15 +30,13 @@ const FACILITIES = {
 
 type FacilityKey = keyof typeof FACILITIES;
 
-export const SAMPLE_PLACEMENT_PHOTO_KEY = 'placement-sample-addr-1004';
-
 export const SAMPLE_CONSUMER_IDS = { ann: 'consumer-ann', ben: 'consumer-ben', casey: 'consumer-casey' } as const;
 
 // Fixed codes, so that the README and the start-up text can list them.
 export const testPhoneNumbers: TestPhone[] = [
   { phoneNumber: '+12125550101', code: '123456', consumerId: SAMPLE_CONSUMER_IDS.ann, note: 'Ann Rivera, most sample orders' },
   { phoneNumber: '+13125550102', code: '654321', consumerId: SAMPLE_CONSUMER_IDS.ben, note: 'Ben Ortiz, two orders' },
-  { phoneNumber: '+14155550103', code: '111111', consumerId: SAMPLE_CONSUMER_IDS.casey, note: 'Casey Lee, no orders, terms not agreed yet' },
+  { phoneNumber: '+14155550103', code: '111111', consumerId: SAMPLE_CONSUMER_IDS.casey, note: 'Casey Lee, no orders, has not agreed to the terms yet' },
 ];
 
 // Builds times relative to `now`, in the zone of the place they happen.
@@ -92,7 +91,9 @@ function pkg(
   eventLog: PackageEvent[],
   proofPhotoLocation: LatLng | null = null,
 ): StoredPackage {
-  return { packageId, trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
+  // The plan's id is only a readable prefix: package ids open proof photos,
+  // so none can be guessed from another.
+  return { packageId: unguessableId(packageId), trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
 }
 
 type AddressPlan = Partial<StoredAddress> & Pick<StoredAddress, 'addressId' | 'name' | 'street' | 'city' | 'state' | 'zipCode'>;
@@ -237,7 +238,7 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
             createdAt: iso(now.minus({ days: 10 })),
             updatedAt: iso(now.minus({ days: 10 })),
             imageType: 'placementPhoto',
-            key: SAMPLE_PLACEMENT_PHOTO_KEY,
+            key: unguessableId('placement'),
             meta: null,
             tags: [],
             location: { lat: 40.74012, lng: -73.99261 },
@@ -466,7 +467,7 @@ export const sampleData: SampleData = buildSampleData();
 
 // Every sample order as its owner sees it (as a guest sees it when it has none).
 export const sampleOrders: ApiOrder[] = sampleData.orders.map((stored) =>
-  toApiOrder(stored, stored.consumerId, DateTime.now(), { baseUrl: 'http://127.0.0.1:4000' }),
+  toApiOrder(stored, stored.consumerId, DateTime.now(), { fileUrl: (key) => `http://127.0.0.1:4000/files/${key}` }),
 );
 
 export const sampleTrackingCodes: string[] = sampleData.orders.flatMap((stored) => stored.packages.map((p) => p.trackingId));

@@ -3,7 +3,9 @@ import { autocomplete, lookupZip } from './addressService';
 import type { AttestationService } from './attestationService';
 import { defaultFlags, flagChangeError, type Flags } from './flags';
 import { HttpError, isLoopback, readBody, readJson, sendJson, type Route } from './http';
-import type { LocalApiSettings } from './settings';
+import type { PhoneCheckLimiter } from './rateLimit';
+import { isProduction, type LocalApiSettings } from './settings';
+import type { FileLinks } from './signedLinks';
 import { SignInError, type SignInService } from './signIn';
 import type { LocalStore } from './store';
 import { parseSwitches, type Switch, type SwitchBoard } from './switches';
@@ -17,6 +19,8 @@ export type ServiceDeps = {
   signIn: SignInService;
   attestation: AttestationService;
   uploads: UploadService;
+  files: FileLinks;
+  phoneChecks: PhoneCheckLimiter;
   switches: SwitchBoard;
   settings: LocalApiSettings;
   flags: { current: Flags };
@@ -24,7 +28,12 @@ export type ServiceDeps = {
 
 type Handler = (ctx: { req: Parameters<Route>[0]; res: ServerResponse; url: URL; params: string[] }) => Promise<void> | void;
 
-type Endpoint = { method: string; path: RegExp; handle: Handler; call?: string; loopbackOnly?: boolean; signInErrors?: boolean };
+// `testControl`: a control for tests and trying the app, served on loopback
+// outside production only.
+type Endpoint = { method: string; path: RegExp; handle: Handler; call?: string; testControl?: boolean; signInErrors?: boolean };
+
+// A photo is at most a few megabytes; a file picked from the phone is sent as it is.
+const UPLOAD_BODY_LIMIT = 12 * 1024 * 1024;
 
 function bodyObject(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, 'Body must be a JSON object');
@@ -65,7 +74,7 @@ function addressRoute(settings: LocalApiSettings, path: RegExp, call: string, an
 }
 
 function endpoints(deps: ServiceDeps): Endpoint[] {
-  const { store, signIn, attestation, uploads, switches, settings, flags } = deps;
+  const { store, signIn, attestation, uploads, files, phoneChecks, switches, settings, flags } = deps;
   return [
     {
       method: 'POST',
@@ -97,7 +106,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     {
       method: 'PUT',
       path: /^\/flags$/,
-      loopbackOnly: true,
+      testControl: true,
       handle: async ({ req, res }) => {
         const change = await readJson(req);
         const problem = flagChangeError(change);
@@ -106,11 +115,11 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
         sendJson(res, 200, { flags: flags.current });
       },
     },
-    { method: 'GET', path: /^\/test\/switches$/, loopbackOnly: true, handle: ({ res }) => sendJson(res, 200, { switches: switches.list() }) },
+    { method: 'GET', path: /^\/test\/switches$/, testControl: true, handle: ({ res }) => sendJson(res, 200, { switches: switches.list() }) },
     {
       method: 'PUT',
       path: /^\/test\/switches$/,
-      loopbackOnly: true,
+      testControl: true,
       handle: async ({ req, res }) => {
         const parsed = parseSwitches(await readJson(req));
         if (typeof parsed === 'string') throw new HttpError(400, parsed);
@@ -121,7 +130,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     {
       method: 'DELETE',
       path: /^\/test\/switches$/,
-      loopbackOnly: true,
+      testControl: true,
       handle: ({ res }) => {
         switches.clear();
         sendJson(res, 200, { switches: {} });
@@ -130,10 +139,11 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     {
       method: 'POST',
       path: /^\/test\/reset$/,
-      loopbackOnly: true,
+      testControl: true,
       handle: ({ res }) => {
         store.reset();
         uploads.reset();
+        phoneChecks.clear();
         switches.clear();
         flags.current = defaultFlags();
         sendJson(res, 200, { status: 'reset' });
@@ -144,18 +154,28 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
       path: /^\/uploads\/([^/]+)$/,
       call: 'upload',
       handle: async ({ req, res, url, params }) => {
-        const outcome = uploads.accept(params[0], url.searchParams, await readBody(req));
-        if (outcome.status === 200) sendJson(res, 200, { status: 'stored' });
-        else sendJson(res, outcome.status, { error: outcome.error });
+        const [key] = params;
+        // The address is checked before the body is read.
+        const refused = uploads.refusal(key, url.searchParams) ?? uploads.accept(key, url.searchParams, await readBody(req, UPLOAD_BODY_LIMIT));
+        if (refused) sendJson(res, refused.status, { error: refused.error });
+        else sendJson(res, 200, { status: 'stored' });
       },
     },
     {
       method: 'GET',
       path: /^\/files\/([^/]+)$/,
-      handle: ({ res, params }) => {
-        const file = isFileKey(params[0]) ? store.files.get(params[0]) : undefined;
+      handle: ({ res, url, params }) => {
+        // Only a signed address that has not expired opens a file; a refused
+        // one does not tell whether the file exists.
+        const check = isFileKey(params[0]) ? files.check(params[0], url.searchParams) : 'invalid';
+        if (check !== 'ok') throw new HttpError(403, check === 'expired' ? 'File address has expired' : 'File address is not signed');
+        const file = store.files.get(params[0]);
         if (!file) throw new HttpError(404, 'No such file');
-        res.writeHead(200, { 'content-type': file.contentType, 'content-length': file.body.length, 'cache-control': 'no-cache' });
+        res.writeHead(200, {
+          'content-type': file.contentType,
+          'content-length': file.body.length,
+          'cache-control': `private, max-age=${files.secondsLeft(url.searchParams)}`,
+        });
         res.end(file.body);
       },
     },
@@ -165,13 +185,14 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
 }
 
 export function serviceRoutes(deps: ServiceDeps): Route {
-  const all = endpoints(deps);
+  const production = isProduction(deps.settings);
+  const all = endpoints(deps).filter((endpoint) => !(production && endpoint.testControl));
   return async (req, res, url) => {
     const matching = all.filter((endpoint) => endpoint.path.test(url.pathname));
     if (matching.length === 0) return false;
     const endpoint = matching.find((candidate) => candidate.method === req.method);
     if (!endpoint) throw new HttpError(405, 'Method not allowed');
-    if (endpoint.loopbackOnly && !isLoopback(req)) throw new HttpError(403, 'Test controls answer on loopback only');
+    if (endpoint.testControl && !isLoopback(req)) throw new HttpError(403, 'Test controls answer on loopback only');
     const params = (url.pathname.match(endpoint.path) ?? []).slice(1).map((part) => {
       try {
         return decodeURIComponent(part);

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { unguessableId } from './ids';
 import { generatePhoto } from './images';
 import { buildSampleData } from './sampleData';
 import type { StoredConsumer, StoredOrder, TestPhone } from './types';
@@ -7,10 +8,6 @@ export type StoredFile = { body: Buffer; contentType: string };
 
 export type Feedback = { messageId: string; customerId: string; feedback: string; deviceId: string; receivedAt: string };
 
-export function proofPhotoKey(packageId: string): string {
-  return `pod-${packageId}`;
-}
-
 // Everything the local API holds, in memory. `reset` lays the sample world out
 // again around the current day.
 export class LocalStore {
@@ -18,6 +15,8 @@ export class LocalStore {
   orders: StoredOrder[] = [];
   testPhones: TestPhone[] = [];
   files = new Map<string, StoredFile>();
+  // The file key of each package's proof-of-delivery photo.
+  proofPhotoKeys = new Map<string, string>();
   pushTokens = new Map<string, Map<string, string | null>>();
   feedback: Feedback[] = [];
 
@@ -31,12 +30,16 @@ export class LocalStore {
     this.orders = data.orders;
     this.testPhones = data.testPhones;
     this.files = new Map();
+    this.proofPhotoKeys = new Map();
     this.pushTokens = new Map();
     this.feedback = [];
     for (const order of this.orders) {
-      for (const image of order.address.images) this.files.set(image.key, { body: generatePhoto(image.key), contentType: 'image/png' });
+      for (const image of order.address.images) this.files.set(image.key, { body: generatePhoto(image.addressId), contentType: 'image/png' });
       for (const pkg of order.packages) {
-        if (pkg.proofPhotoLocation) this.files.set(proofPhotoKey(pkg.packageId), { body: generatePhoto(pkg.packageId), contentType: 'image/png' });
+        if (!pkg.proofPhotoLocation) continue;
+        const key = unguessableId('pod');
+        this.proofPhotoKeys.set(pkg.packageId, key);
+        this.files.set(key, { body: generatePhoto(pkg.trackingId), contentType: 'image/png' });
       }
     }
   }

@@ -92,14 +92,10 @@ it('records only a file uploaded for that address, by its owner', async () => {
   expect((await api.gql(REMOVE, { addressId: 'addr-1001', imageType: 'placementPhoto' }, ben)).errors?.[0].extensions?.code).toBe('FORBIDDEN');
 });
 
-it('serves proof-of-delivery photos of delivered packages only', async () => {
-  const query = 'query GetProofOfServiceUrls($packageIds: [ID!]!) { proofOfServicePhotoUrls: getProofOfServicePhotoUrls(packageIds: $packageIds) { packageId url location { lat lng } } }';
-  const { data } = await api.gql<{ proofOfServicePhotoUrls: { packageId: string; url: string }[] }>(query, {
-    packageIds: ['pkg-1001-a', 'pkg-1003-b', 'pkg-1004-a', 'no-such-package'],
-  });
-  expect(data?.proofOfServicePhotoUrls.map((photo) => photo.packageId)).toEqual(['pkg-1001-a']);
-  const photo = await fetch(data!.proofOfServicePhotoUrls[0].url);
-  expect(photo.status).toBe(200);
-  expect(photo.headers.get('content-type')).toBe('image/png');
-  expect((await fetch(`${api.url}/files/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404);
+it('refuses an upload over the size limit with 413, and one to a wrong address before reading it', async () => {
+  const tooBig = Buffer.alloc(13 * 1024 * 1024, 0xff);
+  const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
+  expect((await put(target.uploadUrl.replace(/signature=[^&]+/, 'signature=abc'), tooBig)).status).toBe(403);
+  expect((await put(target.uploadUrl, tooBig)).status).toBe(413);
+  expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
 });

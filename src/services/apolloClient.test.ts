@@ -168,7 +168,8 @@ describe('cache identities', () => {
     const orderKeys = Object.keys(records).filter((key) => key.startsWith('Order:'));
     expect(orderKeys).toEqual(['Order:{"orderId":"ord-1001"}']);
     expect(first.data?.order).toEqual(second.data?.order);
-    expect(records['Package:{"packageId":"pkg-1001-b"}']).toMatchObject({ trackingId: 'TVA102' });
+    const tva102 = first.data?.order?.packages?.find((pkg) => pkg?.trackingId === 'TVA102');
+    expect(records[`Package:{"packageId":"${tva102?.packageId}"}`]).toMatchObject({ trackingId: 'TVA102' });
   });
 });
 
