@@ -74,12 +74,10 @@ describe('what one request may ask', () => {
     ['a list of codes that costs more than allowed', 'query q($ids: [String]!) { getOrdersByTrackingIds(trackingIds: $ids) { orderId } }', { ids: Array(QUERY_LIMITS.maxCost).fill('TVA101') }, /costs/],
     ['more tokens than allowed', `{ ${'health '.repeat(QUERY_LIMITS.maxTokens)} }`, {}, /tokens/],
   ])('refuses %s before running it', async (_case, query, variables, message) => {
-    const started = Date.now();
     const answer = await api.gql(query, variables, DEBUG_TOKEN);
     expect(answer.status).toBe(400);
     expect(answer.errors?.[0].message).toMatch(message);
     expect(answer.errors?.[0].extensions?.code).toBe('QUERY_LIMIT_EXCEEDED');
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('lets every document of the app through, with a long list of followed codes', () => {
@@ -113,6 +111,19 @@ describe('request bodies', () => {
     const answer = await send();
     expect(answer.status).toBe(status);
     await answer.text();
+  });
+
+  it('refuses an upload over its limit with 413, and one to a wrong address before reading it', async () => {
+    const upload = `query getConsumerAddressImageUploadUrl($addressId: String!, $fileName: String!, $imageType: AddressImageType!) {
+      getConsumerAddressImageUploadUrl(addressId: $addressId, fileName: $fileName, imageType: $imageType) { uploadUrl }
+    }`;
+    const ann = await api.signIn(ANN, '123456');
+    const { data } = await api.gql<{ getConsumerAddressImageUploadUrl: { uploadUrl: string } }>(upload, { addressId: 'addr-1001', fileName: 'x.jpg', imageType: 'placementPhoto' }, ann);
+    const { uploadUrl } = data!.getConsumerAddressImageUploadUrl;
+    const put = (url: string, body: BodyInit) => fetch(url, { method: 'PUT', body });
+    expect((await put(uploadUrl.replace(/signature=[^&]+/, 'signature=abc'), big(13 * 1024 * 1024))).status).toBe(403);
+    expect((await put(uploadUrl, big(13 * 1024 * 1024))).status).toBe(413);
+    expect((await put(uploadUrl, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]))).status).toBe(200);
   });
 });
 

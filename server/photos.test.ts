@@ -103,9 +103,11 @@ describe('file addresses', () => {
     expect((await fetch(url)).status).toBe(403);
   });
 
-  it('refuse the key of a file with the signature of another', async () => {
+  it('refuse the key of a file with the signature of another, and a path that is no key', async () => {
     const url = new URL(placement);
     url.pathname = new URL(proof).pathname;
+    expect((await fetch(url)).status).toBe(403);
+    url.pathname = '/files/..%2F..%2Fetc%2Fpasswd';
     expect((await fetch(url)).status).toBe(403);
   });
 

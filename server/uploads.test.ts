@@ -91,11 +91,3 @@ it('records only a file uploaded for that address, by its owner', async () => {
   expect((await uploadAddress('addr-1001', DEBUG_TOKEN)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   expect((await api.gql(REMOVE, { addressId: 'addr-1001', imageType: 'placementPhoto' }, ben)).errors?.[0].extensions?.code).toBe('FORBIDDEN');
 });
-
-it('refuses an upload over the size limit with 413, and one to a wrong address before reading it', async () => {
-  const tooBig = Buffer.alloc(13 * 1024 * 1024, 0xff);
-  const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
-  expect((await put(target.uploadUrl.replace(/signature=[^&]+/, 'signature=abc'), tooBig)).status).toBe(403);
-  expect((await put(target.uploadUrl, tooBig)).status).toBe(413);
-  expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
-});
