@@ -52,7 +52,6 @@ export function queryPairs(url: string): QueryPair[] {
 
 const MAX_CODE_LENGTH = 64;
 // Control characters left after the whitespace is taken out.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /**
