@@ -5,6 +5,10 @@ import type { StoredConsumer, StoredOrder, TestPhone } from './types';
 
 export type StoredFile = { body: Buffer; contentType: string };
 
+// One owner per device token: a phone that another consumer signs in on takes
+// its token along, so the earlier consumer's notifications stop reaching it.
+export type PushTokenOwner = { consumerId: string; platform: string | null };
+
 export type Feedback = { messageId: string; customerId: string; feedback: string; deviceId: string; receivedAt: string };
 
 export function proofPhotoKey(packageId: string): string {
@@ -18,7 +22,7 @@ export class LocalStore {
   orders: StoredOrder[] = [];
   testPhones: TestPhone[] = [];
   files = new Map<string, StoredFile>();
-  pushTokens = new Map<string, Map<string, string | null>>();
+  pushTokens = new Map<string, PushTokenOwner>();
   feedback: Feedback[] = [];
 
   constructor() {
