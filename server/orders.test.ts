@@ -176,11 +176,55 @@ it('records review answers, terms and feedback for the signed-in consumer only',
   expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'x'.repeat(501), deviceId: 'Pixel 8' }, as.ann)).errors?.[0].message).toMatch(/500/);
 });
 
-it('registers and revokes push tokens of the signed-in consumer', async () => {
+type State = { pushTokens: { token: string; consumerId: string }[] } & Record<string, unknown>;
+const readState = async (): Promise<{ status: number; body: State }> => {
+  const res = await fetch(`${api.url}/test/state`);
+  return { status: res.status, body: (await res.json()) as State };
+};
+
+describe('push tokens', () => {
   const register = 'mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }';
   const revoke = 'mutation revokePushToken($platform: String, $token: String!) { revokePushToken(platform: $platform, token: $token) }';
-  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.guest)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
-  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ registerPushToken: true });
-  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: true });
-  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: false });
+  const owners = async () => (await readState()).body.pushTokens.map((t) => [t.token, t.consumerId]);
+
+  it('are taken only from a signed-in consumer', async () => {
+    for (const document of [register, revoke]) {
+      expect((await api.gql(document, { platform: 'ios', token: 'device-1' }, as.guest)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    }
+    expect(await owners()).toEqual([]);
+  });
+
+  it('have one owner: registering a token another consumer holds moves it, and only its owner takes it back', async () => {
+    expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ registerPushToken: true });
+    expect(await owners()).toEqual([['device-1', 'consumer-ann']]);
+    expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ registerPushToken: true });
+    expect(await owners()).toEqual([['device-1', 'consumer-ben']]);
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: false });
+    expect(await owners()).toEqual([['device-1', 'consumer-ben']]);
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ revokePushToken: true });
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ revokePushToken: false });
+    expect(await owners()).toEqual([]);
+  });
+});
+
+it('tells a test what the app left on the server, and a reset clears it', async () => {
+  const review = 'mutation submittedAppReviewDate { consumer: submittedAppReviewDate { consumerId submittedAppReviewDate } }';
+  const feedback = `mutation submitConsumerMobileAppFeedback($customerId: String!, $feedback: String!, $deviceId: String!) {
+    submitConsumerMobileAppFeedback(customerId: $customerId, feedback: $feedback, deviceId: $deviceId) { messageId }
+  }`;
+  await api.gql('mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }', { platform: 'android', token: 't-1' }, as.ann);
+  await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' }, as.ann);
+  await api.gql(review, {}, as.ben);
+
+  const { status, body } = await readState();
+  expect(status).toBe(200);
+  expect(body).toEqual({
+    pushTokens: [{ token: 't-1', consumerId: 'consumer-ann', platform: 'android' }],
+    feedback: [expect.objectContaining({ customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' })],
+    uploads: [],
+    reviewDates: expect.objectContaining({ 'consumer-ann': null, 'consumer-ben': expect.stringMatching(/^\d{4}-\d\d-\d\dT/) }),
+  });
+
+  await api.post('/test/reset');
+  expect((await readState()).body).toMatchObject({ pushTokens: [], feedback: [], uploads: [] });
 });

@@ -181,16 +181,15 @@ export function createResolvers() {
         const consumer = signedIn(context);
         if (token.trim() === '') fail('token is required', 'BAD_USER_INPUT');
         checkLength('pushToken', token);
-        const { pushTokens } = context.services.store;
-        const tokens = pushTokens.get(consumer.consumerId) ?? new Map<string, string | null>();
-        tokens.set(token, platform ?? null);
-        pushTokens.set(consumer.consumerId, tokens);
+        context.services.store.pushTokens.set(token, { consumerId: consumer.consumerId, platform: platform ?? null });
         return true;
       },
-      // False when the token was not registered (nothing to take back).
+      // False when the consumer does not hold the token (nothing to take back).
       revokePushToken: (_: unknown, { token }: { token: string }, context: ApiContext) => {
         const consumer = signedIn(context);
-        return context.services.store.pushTokens.get(consumer.consumerId)?.delete(token) ?? false;
+        const { pushTokens } = context.services.store;
+        if (pushTokens.get(token)?.consumerId !== consumer.consumerId) return false;
+        return pushTokens.delete(token);
       },
       agreeToTermsAndConditions: (_: unknown, __: unknown, context: ApiContext) => {
         const consumer = signedIn(context);

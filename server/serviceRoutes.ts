@@ -9,6 +9,7 @@ import type { FileLinks } from './signedLinks';
 import { SignInError, type SignInService } from './signIn';
 import type { LocalStore } from './store';
 import { parseSwitches, type Switch, type SwitchBoard } from './switches';
+import { testState } from './testState';
 import { isFileKey, type UploadService } from './uploads';
 
 // The HTTP side of the local API: the stand-ins of the vendor services (sign-in,
@@ -136,6 +137,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
         sendJson(res, 200, { switches: {} });
       },
     },
+    { method: 'GET', path: /^\/test\/state$/, testControl: true, handle: ({ res }) => sendJson(res, 200, testState(store, uploads)) },
     {
       method: 'POST',
       path: /^\/test\/reset$/,

@@ -21,7 +21,22 @@ const TYPES: Record<string, string> = {
 
 export type StaticServer = { url: string; port: number; close(): Promise<void> };
 
-// Serves the web build; unknown paths get index.html so deep links load the app.
+// The file that answers a request path: the build's own file when it has one;
+// otherwise, for a page address (a browser asking for a document, or a path
+// whose last part has no file extension), the app's index.html, so that a
+// screen address or a tracking link opened in the browser loads the app. A
+// missing script or picture stays missing (null) rather than getting the page.
+export function historyFallback(root: string, pathname: string, accept: string | undefined): string | null {
+  const candidate = normalize(join(root, pathname));
+  // Never serve anything outside the build folder.
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  if (inside && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  const lastPart = pathname.slice(pathname.lastIndexOf('/') + 1);
+  const page = (accept ?? '').includes('text/html') || extname(lastPart) === '';
+  return page ? join(root, 'index.html') : null;
+}
+
+// Serves the web build.
 export async function startStaticServer({ dir, port = 0, host = '127.0.0.1' }: { dir: string; port?: number; host?: string }): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -32,10 +47,11 @@ export async function startStaticServer({ dir, port = 0, host = '127.0.0.1' }: {
       res.writeHead(400).end();
       return;
     }
-    const candidate = normalize(join(root, pathname));
-    // Never serve anything outside the build folder.
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    const file = historyFallback(root, pathname, req.headers.accept);
+    if (file === null) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',

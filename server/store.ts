@@ -6,6 +6,10 @@ import type { StoredConsumer, StoredOrder, TestPhone } from './types';
 
 export type StoredFile = { body: Buffer; contentType: string };
 
+// One owner per device token: a phone that another consumer signs in on takes
+// its token along, so the earlier consumer's notifications stop reaching it.
+export type PushTokenOwner = { consumerId: string; platform: string | null };
+
 export type Feedback = { messageId: string; customerId: string; feedback: string; deviceId: string; receivedAt: string };
 
 // Everything the local API holds, in memory. `reset` lays the sample world out
@@ -17,7 +21,7 @@ export class LocalStore {
   files = new Map<string, StoredFile>();
   // The file key of each package's proof-of-delivery photo.
   proofPhotoKeys = new Map<string, string>();
-  pushTokens = new Map<string, Map<string, string | null>>();
+  pushTokens = new Map<string, PushTokenOwner>();
   feedback: Feedback[] = [];
 
   constructor() {

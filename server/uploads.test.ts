@@ -42,6 +42,8 @@ it('takes a placement photo through a single-use upload address and records it f
   expect(target.uploadUrl.startsWith(`${api.url}/uploads/${target.key}?`)).toBe(true);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(409);
+  const state = (await (await fetch(`${api.url}/test/state`)).json()) as { uploads: unknown[] };
+  expect(state.uploads).toEqual([{ key: target.key, addressId: 'addr-1001', contentType: 'image/jpeg', bytes: JPEG.length }]);
 
   const saved = await api.gql(UPSERT, { addressId: 'addr-1001', addressImageInput: { key: target.key, location: { lat: 40.7, lng: -73.9 } }, imageType: 'placementPhoto' }, ann);
   expect(saved.data).toEqual({ upsertAddressImage: { addressId: 'addr-1001', imageType: 'placementPhoto', key: target.key, location: { lat: 40.7, lng: -73.9 } } });

@@ -62,6 +62,11 @@ export class UploadService {
     return null;
   }
 
+  // The files that came through an upload address, oldest first.
+  completed(): { key: string; addressId: string }[] {
+    return [...this.pending].filter(([, upload]) => upload.used).map(([key, { addressId }]) => ({ key, addressId }));
+  }
+
   // True once a file was uploaded through an address made for this address id.
   uploadedFor(key: string, addressId: string): boolean {
     const pending = this.pending.get(key);

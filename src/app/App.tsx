@@ -17,6 +17,7 @@ import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
+import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
@@ -43,7 +44,7 @@ export function App() {
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
-              <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <MainNavStack />
