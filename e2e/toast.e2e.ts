@@ -5,7 +5,7 @@ import { closeBrowser, newPage } from './harness';
 
 after(closeBrowser);
 
-test('a failed removal of a followed order shows an error toast at the top for about 3 seconds', async () => {
+test('a failed removal of a followed order shows an error toast at the top, above the open sheet, for about 3 seconds', async () => {
   const { context, page } = await newPage();
   try {
     await page.goto('/');
@@ -28,6 +28,13 @@ test('a failed removal of a followed order shows an error toast at the top for a
     await toast.getByText('An error has occurred.').waitFor();
     const box = await toast.boundingBox();
     assert.ok(box && box.y < 120, `toast at the top, found at ${box?.y}`);
+    // The sheet stays open, and the toast is drawn over it and its backdrop.
+    await page.getByRole('dialog', { name: 'Remove this order?' }).waitFor();
+    const topmost = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(topmost, 'the toast is the topmost element at its centre');
     const shownAt = Date.now();
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     const shownFor = Date.now() - shownAt;

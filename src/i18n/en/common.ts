@@ -24,4 +24,5 @@ export const common = {
   ZIPCODE: 'Zip',
   SAVE_CHANGES: 'Save Changes',
   CLEAR: 'Clear',
+  LOADING: 'Loading',
 };

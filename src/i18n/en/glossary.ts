@@ -201,6 +201,12 @@ export const glossary = {
     NO_UPCOMING_ORDERS: "You don't have any upcoming packages.",
   },
 
+  // Read by screen readers on an order card
+  ORDER_CARD: {
+    OPENS_ORDER: 'Opens the order',
+    NO_PACKAGES: 'No packages yet, so this order cannot be opened',
+  },
+
   LINKING: {
     URL_ALERT_TITLE: 'Open Link',
     URL_ALERT_BODY: 'Please copy the link and paste it in your web browser.',

@@ -9,4 +9,8 @@ export const glossary = {
   SCHEDULED: 'Scheduled (ES)',
   OUT_FOR_DELIVERY: 'Out for delivery (ES)',
   DELIVERED: 'Delivered (ES)',
+  ORDER_CARD: {
+    OPENS_ORDER: 'Opens the order (ES)',
+    NO_PACKAGES: 'No packages yet, so this order cannot be opened (ES)',
+  },
 };

@@ -1,7 +1,7 @@
 // The one-row summary of an order: service tile with the package count,
 // status badge, shipper's name, status line and, when navigable, a chevron.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
@@ -12,7 +12,15 @@ import type { DeliveryStrings, Translate } from '../texts/deliveryStrings';
 import type { EventStatusType } from './eventProperties';
 import { getOrderInformationStrings } from '../texts/orderInformationStrings';
 import { getPackageDeliveryStrings } from '../texts/packageDeliveryStrings';
-import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
+import {
+  getOrderCardAccessibilityLabel,
+  getOrderCardBadgeLabel,
+  getOrderCardBadgeScheme,
+  getOrderCardStatusLine,
+  getOrderShipperName,
+} from './orderCardTexts';
+import { firstTrackingId } from '../model/openingCode';
+import { packageCountText } from '../texts/packageCountText';
 import { OrderIconSVG, PickUpSVG } from './eventIcons';
 import { PackageCircle } from './PackageCircle';
 import { OrderCardChevronSVG } from './OrderCardChevronSVG';
@@ -23,9 +31,12 @@ export type OrderCardProps = {
   usePackageInfo?: boolean | null;
   navigable?: boolean;
   isPickupReminder?: boolean;
+  /** Makes the card a button that opens the order with the code of its first package. */
+  onOpen?: (trackingId: string) => void;
+  testID?: string;
 };
 
-export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false }: OrderCardProps) {
+export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false, onOpen, testID }: OrderCardProps) {
   const { t } = useTranslation('glossary');
   const translate: Translate = t;
   const {
@@ -65,9 +76,32 @@ export function OrderCard({ order, usePackageInfo, navigable = true, isPickupRem
 
   const isPickup = serviceType === OrderServiceType.Pickup;
   const statusLine = getOrderCardStatusLine(strings.messageString, strings.timeString);
+  const shipperName = getOrderShipperName(order);
+  // An order without a package has no code to open it with.
+  const openingCode = firstTrackingId(order);
+  const canOpen = openingCode !== '';
 
-  return (
+  // The tree holds the texts in reading order (shipper, status, time, number
+  // of packages), the order of the card's spoken label; the row and the
+  // badge above the name are drawn reversed to keep the look.
+  const card = (
     <View style={styles.card} testID="order-card">
+      {navigable && canOpen ? (
+        <View testID="order-card-chevron">
+          <OrderCardChevronSVG />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <View style={styles.badgeOverName}>
+          <AppText size={14} weight={500} numberOfLines={1} adjustsFontSizeToFit>
+            {shipperName}
+          </AppText>
+          <WordGap />
+          <StatusBadge label={badgeLabel} scheme={badgeScheme} />
+        </View>
+        <AppText size={14}>{statusLine}</AppText>
+        <WordGap />
+      </View>
       <View
         testID="order-card-tile"
         style={[styles.tile, { backgroundColor: isPickup ? colors.brand.infoBlue : colors.brand.lightGrey }]}
@@ -76,19 +110,29 @@ export function OrderCard({ order, usePackageInfo, navigable = true, isPickupRem
         {isPickup ? <PickUpSVG /> : null}
         <PackageCircle count={packages?.length ?? 0} />
       </View>
-      <View style={styles.column}>
-        <StatusBadge label={badgeLabel} scheme={badgeScheme} />
-        <AppText size={14} weight={500} numberOfLines={1} adjustsFontSizeToFit>
-          {getOrderShipperName(order)}
-        </AppText>
-        <AppText size={14}>{statusLine}</AppText>
-      </View>
-      {navigable ? (
-        <View testID="order-card-chevron">
-          <OrderCardChevronSVG />
-        </View>
-      ) : null}
     </View>
+  );
+  if (!onOpen) return card;
+
+  const label = getOrderCardAccessibilityLabel({
+    shipper: shipperName,
+    status: badgeLabel,
+    statusLine,
+    packageCount: packageCountText(translate, packages?.length ?? 0),
+  });
+  // The web reads no hints, so a card that cannot open says why in its label.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={canOpen ? label : `${label}. ${t('ORDER_CARD.NO_PACKAGES')}`}
+      accessibilityHint={canOpen ? t('ORDER_CARD.OPENS_ORDER') : undefined}
+      accessibilityState={{ disabled: !canOpen }}
+      disabled={!canOpen}
+      onPress={() => onOpen(openingCode)}
+      testID={testID}
+    >
+      {card}
+    </Pressable>
   );
 }
 
@@ -101,16 +145,25 @@ function StatusBadge({ label, scheme }: { label: string; scheme: EventStatusType
       <AppText size={10} weight={700} color={scale[800]} style={styles.badgeText}>
         {label}
       </AppText>
+      <WordGap />
     </View>
   );
 }
 
 const TILE = 48;
 
+// On the web each text is a box of its own, and the page's text runs one
+// into the next ("Return HubPending"); a blank out of the layout keeps the
+// words apart for whatever reads it, the check that a label holds the visible
+// text included.
+function WordGap() {
+  return Platform.OS === 'web' ? <Text style={styles.wordGap}>{' '}</Text> : null;
+}
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     padding: 12,
     backgroundColor: colors.brand.white,
@@ -129,6 +182,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  badgeOverName: { flexDirection: 'column-reverse', alignItems: 'flex-start', gap: 2 },
+  wordGap: { position: 'absolute' },
   badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { textTransform: 'uppercase' },
 });

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { GlyphIcon } from '../../ui/icons/GlyphIcon';
 import { useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -63,6 +63,7 @@ export function MyOrders({ navigation, route }: Props) {
   const openOrder = useOpenOrderSummary(usePackageInfo);
 
   const [currentFilter, setFilter] = useState<OrderFilter>(ORDER_FILTERS.ALL);
+  const trackPackageRef = useRef<View>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -159,7 +160,7 @@ export function MyOrders({ navigation, route }: Props) {
           ListEmptyComponent={
             emptyState?.kind === 'noOrders' ? (
               <View style={styles.empty} testID="no-orders">
-                <FontAwesome5 name="box" size={48} color={colors.gray[400]} />
+                <GlyphIcon name="box" size={48} color={colors.gray[400]} />
                 <Heading size="sm" color={colors.gray[400]} style={styles.emptyHeading}>
                   {t(emptyState.textKey)}
                 </Heading>
@@ -176,9 +177,11 @@ export function MyOrders({ navigation, route }: Props) {
         leftIcon={<SearchSVG fillColor={colors.brand.white} />}
         onPress={toggleSearchSheet}
         testID="track-package-fab"
+        ref={trackPackageRef}
       />
       <SearchSheet
         visible={sheetVisible}
+        openerRef={trackPackageRef}
         search={search}
         error={error}
         canSubmit={isTrackingIdValid(search, useLongTrackingId)}
@@ -196,8 +199,9 @@ export function MyOrders({ navigation, route }: Props) {
 }
 
 function ListPlaceholder() {
+  const { t } = useTranslation('common');
   return (
-    <View style={[listStyles.content, styles.bars]} testID="orders-loading" accessibilityLabel="Loading">
+    <View style={[listStyles.content, styles.bars]} testID="orders-loading" accessibilityRole="progressbar" accessibilityLabel={t('LOADING')}>
       {[0, 1, 2, 3].map((bar) => (
         <View key={bar} style={styles.placeholderBar} />
       ))}

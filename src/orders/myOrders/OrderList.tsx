@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { space } from '../../ui/theme';
 import { filterOrders, type OrderFilter } from './filterOrders';
-import { firstTrackingId, mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
+import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
 import { OrderCard } from '../card/OrderCard';
 import type { Maybe, Order } from '../model/orderTypes';
 
@@ -35,9 +35,7 @@ type Props = {
 export function OrderList({ orders, usePackageInfo, onOpenOrder, refreshControl, ListEmptyComponent }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: Order }) => (
-      <Pressable accessibilityRole="button" onPress={() => onOpenOrder(firstTrackingId(item))} testID={`my-orders-row-${item.orderId}`}>
-        <OrderCard order={item} usePackageInfo={usePackageInfo} />
-      </Pressable>
+      <OrderCard order={item} usePackageInfo={usePackageInfo} onOpen={onOpenOrder} testID={`my-orders-row-${item.orderId}`} />
     ),
     [onOpenOrder, usePackageInfo],
   );

@@ -78,8 +78,3 @@ export function emptyStateFor(input: {
   if (input.signedIn) return { kind: 'noOrders', textKey: EMPTY_TEXT_KEYS[input.filter] };
   return { kind: 'trackPackageInfo' };
 }
-
-/** The code an order opens with: its first package's. */
-export function firstTrackingId(order: Order): string {
-  return order.packages?.[0]?.trackingId ?? '';
-}

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
@@ -18,6 +18,7 @@ import { OverlayDispatch } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 import type { Translate } from '../texts/deliveryStrings';
+import { packageCountText } from '../texts/packageCountText';
 import { orderDeliveryStrings, planDeliveryCards } from './deliveryCards';
 import { OrderServiceType } from '../model/orderEnums';
 import { GET_PROOF_OF_SERVICE_URLS } from '../model/orderDocuments';
@@ -58,6 +59,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
   const { emitAlert } = useContext(OverlayDispatch);
   const signedIn = user !== null;
   const [removeSheetOpen, setRemoveSheetOpen] = useState(false);
+  const removeLinkRef = useRef<View>(null);
 
   useLocationRefetch(order.address, refetchOrder);
 
@@ -132,8 +134,9 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
             <AppText size="md" weight={700} style={styles.title} accessibilityRole="header">
               {title ?? t('MY_ORDER')}
             </AppText>
-            <AppText size={12} color={colors.brand.secondaryGrey}>
-              {`${count} ${count === 1 ? t('PACKAGE') : t('PACKAGES')}`}
+            {/* A grey dark enough to read at this size. */}
+            <AppText size={12} color={colors.gray[600]}>
+              {packageCountText(t as Translate, count)}
             </AppText>
           </View>
           <OrderLocationSlot
@@ -177,7 +180,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
           </View>
         )}
         {showsRemoveLink(order) && (
-          <Pressable accessibilityRole="button" onPress={() => setRemoveSheetOpen(true)} style={styles.removeLink} testID="remove-order-link">
+          <Pressable ref={removeLinkRef} accessibilityRole="button" onPress={() => setRemoveSheetOpen(true)} style={styles.removeLink} testID="remove-order-link">
             <TrashSVG />
             <AppText size={12} color={colors.error[500]}>
               {t('REMOVE_ORDER.TRIGGER')}
@@ -194,7 +197,12 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
           testID="order-fab"
         />
       )}
-      <RemoveOrderSheet open={removeSheetOpen} onConfirm={() => void removeOrderFromTracking()} onClose={handleRemoveSheetClose} />
+      <RemoveOrderSheet
+        open={removeSheetOpen}
+        onConfirm={() => void removeOrderFromTracking()}
+        onClose={handleRemoveSheetClose}
+        openerRef={removeLinkRef}
+      />
     </Screen>
   );
 }
