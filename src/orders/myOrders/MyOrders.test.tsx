@@ -98,6 +98,37 @@ describe('signed out', () => {
     expect(screen.queryByText('Could not find an order with this tracking code.')).toBeNull();
   });
 
+  it('the return key follows the Search button: a text that is no code sends and logs nothing', async () => {
+    renderApp();
+    await screen.findByText('Track your order to get started!');
+    const input = await openSearch();
+    fireEvent.changeText(input, 'ann@mail.com');
+    fireEvent(input, 'submitEditing');
+    expect(screen.queryByText('Please enter a 6 character tracking code.')).toBeNull();
+    expect(events('tracking_id_search_error')).toEqual([]);
+
+    fireEvent.changeText(input, 'gst181');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.ORDER));
+    expect(currentRoute()?.params).toEqual({ trackingId: 'GST181', usePackageInfo: false });
+  });
+
+  it('a failed search shows the error toast and keeps the text, without calling the code wrong', async () => {
+    await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
+    try {
+      renderApp();
+      fireEvent.changeText(await openSearch(), 'gst181');
+      fireEvent.press(searchButton());
+      expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+      expect(screen.queryByText('Could not find an order with this tracking code.')).toBeNull();
+      expect(screen.getByTestId('tracking-code-input').props.value).toBe('gst181');
+      expect(currentRoute()?.name).toBe(EScreens.MY_ORDERS);
+      expect(stored()).toBeNull();
+    } finally {
+      await setSwitches(api, null);
+    }
+  });
+
   it('while long codes are off, 8 and 5 characters keep Search disabled and 6 enable it', async () => {
     renderApp();
     const input = await openSearch();

@@ -44,8 +44,8 @@ export function SearchSheet({ visible, search, error, canSubmit, searching, onCh
             onChangeText={onChangeSearch}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            // The keyboard's return key submits whatever was typed, so a short code gets its message.
-            onSubmitEditing={() => !searching && onSubmit()}
+            // The return key follows the Search button: a text that is no code goes nowhere.
+            onSubmitEditing={() => canSubmit && !searching && onSubmit()}
             placeholder={t('TRACKING_CODE')}
             placeholderTextColor={colors.brand.textPlaceholder}
             accessibilityLabel={t('TRACKING_CODE')}
