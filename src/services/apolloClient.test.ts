@@ -128,6 +128,32 @@ describe('the Authorization header', () => {
     expect(result.error?.message).toContain('no device');
     expect(sent).toHaveLength(0);
   });
+
+  it('asks whether it runs on an emulator once, not on every request; a failed check is asked again', async () => {
+    let checks = 0;
+    let failNext = true;
+    const counting = {
+      ...deps('develop', false),
+      isEmulator: async () => {
+        checks += 1;
+        if (failNext) {
+          failNext = false;
+          throw new Error('no device');
+        }
+        return false;
+      },
+    };
+    const { client } = createApolloClient({ storage, authorization: counting, fetch: recordingFetch });
+    const ask = (trackingId: string) =>
+      client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId }, errorPolicy: 'all', fetchPolicy: 'network-only' });
+
+    expect((await ask('TVA101')).error?.message).toContain('no device');
+    await ask('TVA101');
+    await Promise.all([ask('DLT201'), ask('WIN401')]);
+    await ask('EVE601');
+    expect(checks).toBe(2);
+    expect(sent).toHaveLength(4);
+  });
 });
 
 it('records each operation as a breadcrumb without its variables', async () => {
