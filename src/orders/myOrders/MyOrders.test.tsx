@@ -6,7 +6,7 @@ import { appStorage } from '../../services/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
 import { LD_FLAG_FEATURES } from '../../services/constants';
 import { EScreens } from '../../navigation/routes';
-import { createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
@@ -25,8 +25,7 @@ beforeEach(async () => {
   await setFlags(api, { [LD_FLAG_FEATURES.useLongTrackingId]: false, [LD_FLAG_FEATURES.usePackageInfo]: false });
 });
 
-// Lets answers still on their way (flags, lists) land inside the test that asked.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
 const stored = () => appStorage.getItem(TRACKING_IDS_KEY);
 const events = (name: string) =>
@@ -196,15 +195,14 @@ it('a return to the foreground refreshes the list; other app-state changes do no
   const listLoads = () => session.operations.filter((name) => name === 'getOrdersByTrackingIds').length;
   const before = listLoads();
 
+  // A refresh sends its request as the change is reported, so each count holds at once.
   report('active');
   report('inactive');
   report('background');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(listLoads()).toBe(before);
   report('active');
-  await waitFor(() => expect(listLoads()).toBe(before + 1));
+  expect(listLoads()).toBe(before + 1);
   report('active');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(listLoads()).toBe(before + 1);
 });
 

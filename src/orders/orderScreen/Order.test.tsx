@@ -4,7 +4,7 @@ import { EScreens } from '../../navigation/routes';
 import { analyticsJournal } from '../../platform/analytics';
 import { appStorage } from '../../services/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   session = { idToken: null, operations: [] };
   await setSwitches(api, null);
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
 type Who = 'guest' | 'ann' | 'ben';
 
@@ -108,7 +108,7 @@ it.each`
 `('$code asks for delivery photos: $asksPhotos', async ({ code, asksPhotos }) => {
   openOrder(code);
   await summary();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Sent, if at all, as the summary first shows.
   expect(session.operations.includes('GetProofOfServiceUrls')).toBe(asksPhotos);
 });
 
