@@ -3,6 +3,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A file's first render loads and compiles React Native's modules: seconds
+  // on a cold cache, more on a busy machine. Timing is on fake timers, so this
+  // limit only has to catch a hang.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -63,14 +63,21 @@ test('an unknown code says that no order was found and keeps the text', async ()
   }
 });
 
-test('a code of the wrong length keeps Search disabled and the return key shows the length message', async () => {
+test('the return key follows the Search button: a code of the wrong length stays put, a code opens its order', async () => {
   const { context, page } = await newPage();
   try {
     await toMyOrders(page);
     const input = await search(page, 'abc12');
     assert.equal(await page.getByTestId('search-button').getAttribute('aria-disabled'), 'true');
     await input.press('Enter');
-    await page.getByText('Please enter a 6 character tracking code.').waitFor();
+    // Two painted frames: whatever the key started has been drawn by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await page.getByText('Please enter a 6 character tracking code.').count(), 0);
+    assert.equal(await input.getAttribute('aria-invalid'), 'false');
+
+    await input.fill(CODE.toLowerCase());
+    await input.press('Enter');
+    await page.getByTestId('order-summary').getByText('Gift Box Co').waitFor();
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+import { freezeClock, moveClock } from './testClock';
 
 const WHO = '{ consumer: getConsumer { consumerId } }';
 
@@ -44,17 +45,20 @@ describe('the Authorization header of a GraphQL request', () => {
 });
 
 it('refuses expired ID and attestation tokens', async () => {
+  freezeClock();
   const shortLived = await startTestApi({ settings: { idTokenTtlMs: 100, attestationTokenTtlMs: 100 } });
   try {
     const signedIn = await shortLived.signIn('+12125550101', '123456');
     const attestation = (await shortLived.post('/attestation/token')).body.token as string;
+    moveClock(99);
     expect((await shortLived.gql(WHO, {}, signedIn)).status).toBe(200);
     expect((await shortLived.gql(WHO, {}, attestation)).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    moveClock(1);
     expect((await shortLived.gql(WHO, {}, signedIn)).status).toBe(401);
     expect((await shortLived.gql(WHO, {}, attestation)).status).toBe(401);
   } finally {
     await shortLived.close();
+    jest.useRealTimers();
   }
 });
 

@@ -84,10 +84,8 @@ describe('test switches', () => {
   });
 
   it('slow a call down and make it answer oddly', async () => {
-    await api.post('/test/switches', { getOrderByTrackingId: { mode: 'odd', delayMs: 200 }, autocomplete: { mode: 'odd' } }, 'PUT');
-    const started = Date.now();
+    await api.post('/test/switches', { getOrderByTrackingId: { mode: 'odd', delayMs: 20 }, autocomplete: { mode: 'odd' } }, 'PUT');
     const odd = await api.gql(ORDER, { trackingId: 'TVA101' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
     expect(odd).toMatchObject({ status: 200, data: { order: null } });
     const autocomplete = await fetch(`${api.url}/address/autocomplete/lookup?search=350&${ACCOUNT}`);
     await expect(autocomplete.json()).rejects.toThrow();

@@ -1,4 +1,5 @@
 import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+import { freezeClock, moveClock } from './testClock';
 
 const UPLOAD_URL = `query getConsumerAddressImageUploadUrl($addressId: String!, $fileName: String!, $imageType: AddressImageType!) {
   getConsumerAddressImageUploadUrl(addressId: $addressId, fileName: $fileName, imageType: $imageType) { imageUrl key uploadUrl }
@@ -19,11 +20,15 @@ let api: TestApi;
 let ann = '';
 let ben = '';
 beforeAll(async () => {
+  freezeClock();
   api = await startTestApi({ settings: { uploadUrlTtlMs: 300 } });
   ann = await api.signIn('+12125550101', '123456');
   ben = await api.signIn('+13125550102', '654321');
 });
-afterAll(() => api.close());
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
 beforeEach(() => api.post('/test/reset'));
 
 async function uploadAddress(addressId: string, who = ann) {
@@ -78,7 +83,7 @@ it.each([
 
 it('lets an upload address expire', async () => {
   const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  moveClock(300);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(403);
 });
 

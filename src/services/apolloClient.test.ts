@@ -1,4 +1,5 @@
 import { gql, InMemoryCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { attestation } from '../platform/attestation';
@@ -128,6 +129,32 @@ describe('the Authorization header', () => {
     expect(result.error?.message).toContain('no device');
     expect(sent).toHaveLength(0);
   });
+
+  it('asks whether it runs on an emulator once, not on every request; a failed check is asked again', async () => {
+    let checks = 0;
+    let failNext = true;
+    const counting = {
+      ...deps('develop', false),
+      isEmulator: async () => {
+        checks += 1;
+        if (failNext) {
+          failNext = false;
+          throw new Error('no device');
+        }
+        return false;
+      },
+    };
+    const { client } = createApolloClient({ storage, authorization: counting, fetch: recordingFetch });
+    const ask = (trackingId: string) =>
+      client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId }, errorPolicy: 'all', fetchPolicy: 'network-only' });
+
+    expect((await ask('TVA101')).error?.message).toContain('no device');
+    await ask('TVA101');
+    await Promise.all([ask('DLT201'), ask('WIN401')]);
+    await ask('EVE601');
+    expect(checks).toBe(2);
+    expect(sent).toHaveLength(4);
+  });
 });
 
 it('records each operation as a breadcrumb without its variables', async () => {
@@ -181,8 +208,8 @@ it('signs out a user whose ID token the API refuses, and answers as a guest agai
   try {
     const refused = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, errorPolicy: 'all' });
     expect(refused.error).toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(phoneAuth.currentUser()).toBeNull();
+    // The sign-out follows the refusal on its own.
+    await waitFor(() => expect(phoneAuth.currentUser()).toBeNull());
     const again = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, fetchPolicy: 'network-only' });
     expect(again.data?.order?.authedUserOwnsOrder).toBeNull();
     expect(sent.at(-1)?.headers.get('Authorization')?.split(' ')).toHaveLength(1);
@@ -208,11 +235,24 @@ describe('the persisted cache', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('saves changes after a short pause, grouped', async () => {
-    const { client } = createApolloClient({ storage, authorization: deps('develop', false), fetch: recordingFetch, snapshotDebounceMs: 20 });
-    await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' } });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(JSON.parse(storage.getItem(CACHE_SNAPSHOT_KEY) ?? '{}')).toHaveProperty(['Order:{"orderId":"ord-1001"}']);
+  it('saves changes after a pause, grouped into one write', () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = createApolloClient({ storage, fetch: recordingFetch, snapshotDebounceMs: 1000 });
+      const writes = jest.spyOn(storage, 'setItem');
+      client.cache.writeQuery({ query: gql`query First { first }`, data: { first: 1 } });
+      jest.advanceTimersByTime(500);
+      client.cache.writeQuery({ query: gql`query Second { second }`, data: { second: 2 } });
+      jest.advanceTimersByTime(499);
+      expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(writes).toHaveBeenCalledTimes(1);
+      // Read back as the next start would.
+      const restarted = createApolloClient({ storage, fetch: recordingFetch });
+      expect(restarted.client.cache.extract()).toMatchObject({ ROOT_QUERY: { first: 1, second: 2 } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -49,9 +49,23 @@ export async function authorizationFor(deps: AuthorizationDeps = defaultAuthoriz
   return authorizationValue(token, idToken);
 }
 
+// Whether the app runs on an emulator does not change while it runs: asked
+// once per client. A failed check is not kept, so the next request asks again.
+export function emulatorCheckedOnce(isEmulator: () => Promise<boolean>): () => Promise<boolean> {
+  let answer: Promise<boolean> | null = null;
+  return () => {
+    answer ??= isEmulator().catch((error: unknown) => {
+      answer = null;
+      throw error;
+    });
+    return answer;
+  };
+}
+
 export function createAuthorizationLink(deps: AuthorizationDeps = defaultAuthorizationDeps): ApolloLink {
+  const checked: AuthorizationDeps = { ...deps, isEmulator: emulatorCheckedOnce(deps.isEmulator) };
   return new SetContextLink(async (prevContext) => ({
-    headers: { ...(prevContext.headers as Record<string, string> | undefined), Authorization: await authorizationFor(deps) },
+    headers: { ...(prevContext.headers as Record<string, string> | undefined), Authorization: await authorizationFor(checked) },
   }));
 }
 

@@ -16,7 +16,7 @@ import { colors } from '../../ui/colors';
 import { FabWithAnalytics } from '../../ui/FabWithAnalytics';
 import { Heading } from '../../ui/Heading';
 import { SearchSVG } from '../../ui/icons/SearchSVG';
-import { OverlayState } from '../../ui/overlayContext';
+import { OverlayDispatch, OverlayState } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 import { ORDER_FILTERS, type OrderFilter } from './filterOrders';
@@ -54,6 +54,7 @@ export function MyOrders({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const signedIn = user !== null;
   const { legalModalOpen } = useContext(OverlayState);
+  const { emitError } = useContext(OverlayDispatch);
   const usePackageInfo = useFeatureFlag({ type: LD_FLAG_VARIATIONS.boolean, flag: LD_FLAG_FEATURES.usePackageInfo, defaultValue: false });
   const useLongTrackingId = useFeatureFlag({
     type: LD_FLAG_VARIATIONS.boolean,
@@ -138,8 +139,14 @@ export function MyOrders({ navigation, route }: Props) {
       text: search,
       useLongTrackingId: useLongTrackingId,
       signedIn,
-      findOrder: async (trackingId) => (await runSearch({ variables: { trackingId } })).data?.order ?? null,
+      findOrder: async (trackingId) => {
+        const answer = await runSearch({ variables: { trackingId } });
+        if (answer.data?.order) return answer.data.order;
+        if (answer.error) throw answer.error;
+        return null;
+      },
       setError: (key) => setError(t(key)),
+      reportFailure: (failure) => emitError(failure, { status: 'error', message: t('validation:GENERIC_ERROR') }),
       logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
       loadTrackedOrders,
       hideSheet: () => setSheetVisible(false),

@@ -52,8 +52,8 @@ export function SearchSheet({ visible, openerRef, search, error, canSubmit, sear
             onChangeText={onChangeSearch}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            // The keyboard's return key submits whatever was typed, so a short code gets its message.
-            onSubmitEditing={() => !searching && onSubmit()}
+            // The return key follows the Search button: a text that is no code goes nowhere.
+            onSubmitEditing={() => canSubmit && !searching && onSubmit()}
             placeholder={t('TRACKING_CODE')}
             placeholderTextColor={colors.brand.textPlaceholder}
             accessibilityLabel={t('TRACKING_CODE')}

@@ -4,7 +4,7 @@ import { EScreens } from '../../navigation/routes';
 import { analyticsJournal } from '../../platform/analytics';
 import { appStorage } from '../../services/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   session = { idToken: null, operations: [] };
   await setSwitches(api, null);
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
 type Who = 'guest' | 'ann' | 'ben';
 
@@ -108,16 +108,26 @@ it.each`
 `('$code asks for delivery photos: $asksPhotos', async ({ code, asksPhotos }) => {
   openOrder(code);
   await summary();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Sent, if at all, as the summary first shows.
   expect(session.operations.includes('GetProofOfServiceUrls')).toBe(asksPhotos);
 });
 
 describe('loading and failures', () => {
-  it('a code that matches no order keeps the placeholder', async () => {
+  it('a code that matches no order shows the error state instead of loading for ever', async () => {
     openOrder('NOPE00');
-    await waitFor(() => expect(session.operations).toContain('getOrderByTrackingId'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('order-placeholder')).toBeTruthy();
+    expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
+    expect(screen.queryByTestId('order-placeholder')).toBeNull();
+  });
+
+  it('an answer without an order nor an error shows the error state, and its retry loads the order', async () => {
+    await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
+    openOrder('EVE601');
+    const retry = await screen.findByText('Try Again');
+    expect(screen.getByText('An error occurred while fetching your order.')).toBeTruthy();
+    await setSwitches(api, null);
+    fireEvent.press(retry);
+    expect(await summary()).toBeTruthy();
+    expect(session.operations.filter((name) => name === 'getOrderByTrackingId')).toHaveLength(2);
   });
 
   it('a failed first load shows the error text', async () => {
@@ -138,14 +148,15 @@ describe('loading and failures', () => {
   });
 });
 
-it('a re-fetch that answers without an order and without an error goes back to the placeholder', async () => {
+it('a re-fetch that answers without an order and without an error shows the error state', async () => {
   openOrder('EVE601');
   await summary();
   await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
   await act(async () => {
     screen.getByTestId('order-summary').props.refreshControl.props.onRefresh();
   });
-  expect(await screen.findByTestId('order-placeholder')).toBeTruthy();
+  expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
+  expect(screen.getByText('Try Again')).toBeTruthy();
 });
 
 describe('removing the order from the list', () => {

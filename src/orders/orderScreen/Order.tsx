@@ -28,7 +28,7 @@ export function Order({ navigation, route }: Props) {
     notifyOnNetworkStatusChange: true,
   });
   // A failed re-fetch empties `data`; the order already shown stays. An answer
-  // that holds no order is taken as it is.
+  // that holds no order is taken as it is, and shows the error state.
   const order = query.data?.order ?? (query.error ? query.previousData?.order : null) ?? null;
   const { refetch } = query;
 
@@ -59,7 +59,15 @@ export function Order({ navigation, route }: Props) {
       />
     );
   }
-  if (view === 'error') return <ErrorScreen error={t('ERROR_FETCHING_ORDER')} />;
+  // A failed retry shows this screen again; there is nothing more to tell.
+  if (view === 'error') {
+    return (
+      <ErrorScreen
+        error={t('ERROR_FETCHING_ORDER')}
+        retry={{ label: t('common:TRY_AGAIN'), onPress: () => void refetchOrder().catch(() => undefined) }}
+      />
+    );
+  }
   return <OrderPlaceholder />;
 }
 
