@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { generatePhoto } from './images';
-import { buildSampleData } from './sampleData';
+import { buildSampleData, type PendingPosition } from './sampleData';
 import type { StoredConsumer, StoredOrder, TestPhone } from './types';
 
 export type StoredFile = { body: Buffer; contentType: string };
@@ -20,6 +20,8 @@ export class LocalStore {
   files = new Map<string, StoredFile>();
   pushTokens = new Map<string, Map<string, string | null>>();
   feedback: Feedback[] = [];
+  private pendingPositions = new Map<string, PendingPosition>();
+  private orderFetches = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -33,6 +35,8 @@ export class LocalStore {
     this.files = new Map();
     this.pushTokens = new Map();
     this.feedback = [];
+    this.pendingPositions = new Map(data.pendingPositions.map((pending) => [pending.addressId, pending]));
+    this.orderFetches = new Map();
     for (const order of this.orders) {
       for (const image of order.address.images) this.files.set(image.key, { body: generatePhoto(image.key), contentType: 'image/png' });
       for (const pkg of order.packages) {
@@ -50,6 +54,21 @@ export class LocalStore {
   orderByTrackingId(trackingId: string): StoredOrder | null {
     const code = trackingId.replace(/\s+/g, '').toUpperCase();
     return this.orders.find((order) => order.packages.some((pkg) => pkg.trackingId === code)) ?? null;
+  }
+
+  // An order asked for by getOrderByTrackingId: counts the fetch, and places an
+  // address whose position was pending once its fetch has come.
+  orderFetchedByTrackingId(trackingId: string): StoredOrder | null {
+    const order = this.orderByTrackingId(trackingId);
+    if (!order) return null;
+    const fetches = (this.orderFetches.get(order.orderId) ?? 0) + 1;
+    this.orderFetches.set(order.orderId, fetches);
+    const pending = this.pendingPositions.get(order.address.addressId);
+    if (pending && fetches >= pending.onFetch) {
+      order.address.location = { ...pending.location };
+      this.pendingPositions.delete(pending.addressId);
+    }
+    return order;
   }
 
   orderById(orderId: string): StoredOrder | null {
