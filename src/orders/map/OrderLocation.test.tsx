@@ -1,42 +1,21 @@
 // The order maps through the real summary, navigator and local API; the maps
 // port's test binding draws each marker as an element named by its key.
 import '../../i18n/i18n';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
 import { mapsJournal, type MapRegion } from '../../platform/maps';
-import { configureLdClient } from '../../services/featureFlags';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
-import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
+import { setSwitches } from '../testing/localApiForTests';
+import { renderOrderScreen, startOrderScreenHarness, type Viewer } from '../testing/orderScreenHarness';
+import { currentRoute } from '../testing/ordersTestApp';
 
-let api: LocalApi;
-let ann: { uid: string; idToken: string };
-let ben: { uid: string; idToken: string };
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-  ann = await signInForTests(api, '+12125550101', '123456');
-  ben = await signInForTests(api, '+13125550102', '654321');
-});
-afterAll(() => api.close());
+const harness = startOrderScreenHarness();
 beforeEach(async () => {
   mapsJournal.clear();
-  await setSwitches(api, null);
+  await setSwitches(harness.api, null);
 });
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
-type Who = 'guest' | 'ann' | 'ben';
-
-function openOrder(trackingId: string, who: Who) {
-  const person = who === 'ann' ? ann : who === 'ben' ? ben : null;
-  const session: TestSession = { idToken: person?.idToken ?? null, operations: [] };
-  render(
-    <OrdersTestApp
-      client={createTestClient(api, session)}
-      user={person ? { uid: person.uid } : null}
-      initialState={{ index: 1, routes: [{ name: EScreens.MY_ORDERS }, { name: EScreens.ORDER, params: { trackingId } }] }}
-    />,
-  );
-}
+const openOrder = (trackingId: string, who: Viewer) => renderOrderScreen(harness, trackingId, who);
 
 const location = () => screen.findByTestId('order-location');
 const markerKeys = () => screen.UNSAFE_root.findAll((node) => node.type === ('TestMapMarker' as never)).map((node) => node.props.testID as string);
@@ -105,7 +84,7 @@ describe('the compact map', () => {
     expectRegion(animations()[0][0], final);
 
     screen.unmount();
-    await setSwitches(api, { zipLookup: { mode: 'fail' } });
+    await setSwitches(harness.api, { zipLookup: { mode: 'fail' } });
     openOrder('ZIP212', 'guest');
     await location();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
