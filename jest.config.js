@@ -14,6 +14,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
+      // The maps port's own binding for tests: the phone's maps cannot draw here.
+      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?platform/maps$': '<rootDir>/src/platform/maps.tsx' },
     },
     {
       displayName: 'server',

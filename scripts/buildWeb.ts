@@ -12,6 +12,7 @@ export function localBuildSettings(apiBase: string, webHost = '127.0.0.1'): Reco
     LOCAL_SERVICES_URL: apiBase,
     ADDRESS_SERVICE_ZIP_URL: `${apiBase}/address/zip`,
     ADDRESS_SERVICE_AUTOCOMPLETE_URL: `${apiBase}/address/autocomplete`,
+    MAP_TILE_URL: `${apiBase}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

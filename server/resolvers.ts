@@ -128,7 +128,7 @@ export function createResolvers() {
       getConsumerOrders: (_: unknown, __: unknown, context: ApiContext) =>
         context.services.store.ordersOf(signedIn(context).consumerId).map((order) => view(context, order)),
       getOrderByTrackingId: (_: unknown, { trackingId }: { trackingId: string }, context: ApiContext) => {
-        const order = context.services.store.orderByTrackingId(trackingId);
+        const order = context.services.store.orderFetchedByTrackingId(trackingId);
         return order ? view(context, order) : null;
       },
       getOrdersByTrackingIds: (_: unknown, { trackingIds }: { trackingIds: (string | null)[] }, context: ApiContext) => {

@@ -18,7 +18,11 @@ import type {
 // The local API's sample world, laid out around the current day so that
 // "today", "tomorrow" and "3 days ago" always mean what they say.
 
-export type SampleData = { consumers: StoredConsumer[]; orders: StoredOrder[]; testPhones: TestPhone[] };
+// An address that the local API finds the position of only at the `onFetch`th
+// getOrderByTrackingId of its order, as a geocoder that answers late would.
+export type PendingPosition = { addressId: string; onFetch: number; location: LatLng };
+
+export type SampleData = { consumers: StoredConsumer[]; orders: StoredOrder[]; testPhones: TestPhone[]; pendingPositions: PendingPosition[] };
 
 const FACILITIES = {
   nyc: { facilityId: 'FAC-NYC-01', city: 'Newark', state: 'NJ', zone: 'America/New_York', zips: ['10001', '10002', '10003', '10011', '10014'] },
@@ -417,6 +421,31 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
         pkg('pkg-3002-c', 'TRACK1234567890ABCDEFGHI', CHI, { kind: 'evening' }, events('chi', inTransit(CHI))),
       ],
     }),
+    // Placed late: the address has no position until the order's second fetch
+    // (see pendingPositions), so the summary's re-fetches end on a map.
+    order({
+      orderId: 'ord-1012',
+      consumerId: ann,
+      facility: 'nyc',
+      clientDisplayName: 'Green Leaf Grocers',
+      address: address({ addressId: 'addr-1012', name: 'Ann Rivera', street: '52 E 13th St', city: 'New York', state: 'NY', zipCode: '10003' }),
+      packages: [
+        pkg('pkg-1012-a', 'GEO191', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 14), endsAt: t.dayAt(1, NY, 18) }, events('nyc', inTransit(NY))),
+        pkg('pkg-1012-b', 'GEO192', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 14), endsAt: t.dayAt(1, NY, 18) }, events('nyc', inTransit(NY))),
+      ],
+    }),
+    // Never placed, and no photo to place it by: the maps fall back to its ZIP code.
+    order({
+      orderId: 'ord-1013',
+      consumerId: ann,
+      facility: 'chi',
+      clientDisplayName: 'Windy City Wares',
+      address: address({ addressId: 'addr-1013', name: 'Ann Rivera', street: '230 E Ohio St', apartment: 'Apt 1201', type: 'APARTMENT', city: 'Chicago', state: 'IL', zipCode: '60611' }),
+      packages: [
+        pkg('pkg-1013-a', 'ZIP211', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
+        pkg('pkg-1013-b', 'ZIP212', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
+      ],
+    }),
     // Nobody's account holds this one: it can only be tracked by its code.
     order({
       orderId: 'ord-4001',
@@ -437,7 +466,9 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
     { consumerId: SAMPLE_CONSUMER_IDS.casey, uid: 'uid-casey', name: 'Casey Lee', email: 'casey.lee@example.com', phoneNumber: '+14155550103', agreedToTermsAndConditions: false, latestTermsVersionAgreedTo: null, submittedAppReviewDate: null },
   ];
 
-  return { consumers, orders, testPhones: testPhoneNumbers.map((phone) => ({ ...phone })) };
+  const pendingPositions: PendingPosition[] = [{ addressId: 'addr-1012', onFetch: 2, location: { lat: 40.73391, lng: -73.99113 } }];
+
+  return { consumers, orders, testPhones: testPhoneNumbers.map((phone) => ({ ...phone })), pendingPositions };
 }
 
 // What each sample order is there to show, for the start-up text and the README.
@@ -458,6 +489,8 @@ export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-2003': 'pickup completed',
   'ord-2004': 'pickup failed',
   'ord-2005': 'pickup over two days, address locked',
+  'ord-1012': 'window tomorrow; address placed only at its second fetch',
+  'ord-1013': 'expected in 2 days; address never placed (ZIP code fall-back)',
   'ord-3001': 'window in 2 days, address changes blocked by the shipper',
   'ord-3002': 'long tracking codes (8, 12, 24 characters), mixed',
   'ord-4001': 'in no account: trackable by code only',

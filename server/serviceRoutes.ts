@@ -10,6 +10,7 @@ import { SignInError, type SignInService } from './signIn';
 import type { LocalStore } from './store';
 import { parseSwitches, type Switch, type SwitchBoard } from './switches';
 import { testState } from './testState';
+import { isTile, plainTile } from './tiles';
 import { isFileKey, type UploadService } from './uploads';
 
 // The HTTP side of the local API: the stand-ins of the vendor services (sign-in,
@@ -179,6 +180,18 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
           'cache-control': `private, max-age=${files.secondsLeft(url.searchParams)}`,
         });
         res.end(file.body);
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/,
+      call: 'tiles',
+      handle: ({ res, params }) => {
+        const [z, x, y] = params.map(Number);
+        if (!isTile(z, x, y)) throw new HttpError(404, 'No such tile');
+        const body = plainTile();
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length, 'cache-control': 'public, max-age=86400' });
+        res.end(body);
       },
     },
     addressRoute(settings, /^\/address\/zip\/lookup$/, 'zipLookup', lookupZip),

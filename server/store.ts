@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { unguessableId } from './ids';
 import { generatePhoto } from './images';
-import { buildSampleData } from './sampleData';
+import { buildSampleData, type PendingPosition } from './sampleData';
 import type { StoredConsumer, StoredOrder, TestPhone } from './types';
 
 export type StoredFile = { body: Buffer; contentType: string };
@@ -23,6 +23,8 @@ export class LocalStore {
   proofPhotoKeys = new Map<string, string>();
   pushTokens = new Map<string, PushTokenOwner>();
   feedback: Feedback[] = [];
+  private pendingPositions = new Map<string, PendingPosition>();
+  private orderFetches = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -37,6 +39,8 @@ export class LocalStore {
     this.proofPhotoKeys = new Map();
     this.pushTokens = new Map();
     this.feedback = [];
+    this.pendingPositions = new Map(data.pendingPositions.map((pending) => [pending.addressId, pending]));
+    this.orderFetches = new Map();
     for (const order of this.orders) {
       for (const image of order.address.images) this.files.set(image.key, { body: generatePhoto(image.addressId), contentType: 'image/png' });
       for (const pkg of order.packages) {
@@ -57,6 +61,21 @@ export class LocalStore {
   orderByTrackingId(trackingId: string): StoredOrder | null {
     const code = trackingId.replace(/\s+/g, '').toUpperCase();
     return this.orders.find((order) => order.packages.some((pkg) => pkg.trackingId === code)) ?? null;
+  }
+
+  // An order asked for by getOrderByTrackingId: counts the fetch, and places an
+  // address whose position was pending once its fetch has come.
+  orderFetchedByTrackingId(trackingId: string): StoredOrder | null {
+    const order = this.orderByTrackingId(trackingId);
+    if (!order) return null;
+    const fetches = (this.orderFetches.get(order.orderId) ?? 0) + 1;
+    this.orderFetches.set(order.orderId, fetches);
+    const pending = this.pendingPositions.get(order.address.addressId);
+    if (pending && fetches >= pending.onFetch) {
+      order.address.location = { ...pending.location };
+      this.pendingPositions.delete(pending.addressId);
+    }
+    return order;
   }
 
   orderById(orderId: string): StoredOrder | null {

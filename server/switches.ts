@@ -6,7 +6,7 @@ export type SwitchMode = 'fail' | 'slow' | 'odd';
 
 export type Switch = { mode: SwitchMode; delayMs: number; status: number; message: string | null };
 
-export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload'] as const;
+export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload', 'tiles'] as const;
 
 const MODES: readonly string[] = ['fail', 'slow', 'odd'];
 const DEFAULT_SLOW_MS = 3000;

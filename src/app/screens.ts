@@ -4,6 +4,7 @@ import { DrawerPlaceholder, RoutePlaceholder } from '../navigation/RoutePlacehol
 
 export { MyOrders } from '../orders/myOrders/MyOrders';
 export { Order } from '../orders/orderScreen/Order';
+export { FullMapView } from '../orders/map/FullMapView';
 
 const Sheet: ComponentType = () => null;
 
@@ -12,7 +13,6 @@ export const Login: ComponentType = RoutePlaceholder;
 export const DeliveryPhoto: ComponentType = RoutePlaceholder;
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
-export const FullMapView: ComponentType = RoutePlaceholder;
 export const LogInWithPhoneNumber: ComponentType = RoutePlaceholder;
 
 export const DrawerContent = DrawerPlaceholder;

@@ -14,7 +14,8 @@ import { AlertSVG, CheckedListSVG, DeliverySVG, MerchantSVG, OrderIconSVG, Packa
 import { OrderCardChevronSVG } from './card/OrderCardChevronSVG';
 import { CloseIconSVG, WarningCircleSVG } from './myOrders/searchSheetIcons';
 import { AbstractOrder, TrackArrow } from './myOrders/trackPackagePictures';
-import { EditSVG, SignInSVG } from './orderScreen/summaryIcons';
+import { EditSVG } from './shared/icons/EditSVG';
+import { SignInSVG } from './shared/icons/SignInSVG';
 import { TrashSVG } from './orderScreen/TrashSVG';
 
 const drawings: [string, ReactElement][] = [

@@ -25,4 +25,13 @@ export const common = {
   SAVE_CHANGES: 'Save Changes',
   CLEAR: 'Clear',
   LOADING: 'Loading',
+  // The order maps: names for assistive technology.
+  MAP_OF_ADDRESS: 'Map of the address',
+  MAP_LOADING: 'Loading map',
+  MAP_PHOTOS_LOADING: 'Loading delivery photos',
+  OPEN_FULL_MAP: 'Open full map',
+  CLOSE_FULL_MAP: 'Close full map',
+  MAP_MARKER_ADDRESS: 'Address',
+  MAP_MARKER_PLACEMENT_PHOTO: 'Preferred placement photo',
+  MAP_MARKER_PROOF_PHOTO: 'Delivery photo {{trackingId}}',
 };

@@ -36,10 +36,12 @@ import {
   showsRemoveLink,
   statusTitle,
 } from '../model/orderScreenRules';
-import { DeliveryCardSlot, OrderLocationSlot, PlacementPhotoCardSlot } from './orderSummarySlots';
+import { OrderLocation } from '../map/OrderLocation';
+import { DeliveryCardSlot, PlacementPhotoCardSlot } from './orderSummarySlots';
 import type { Order } from '../model/orderTypes';
 import { RemoveOrderSheet } from './RemoveOrderSheet';
-import { EditSVG, SignInSVG } from './summaryIcons';
+import { EditSVG } from '../shared/icons/EditSVG';
+import { SignInSVG } from '../shared/icons/SignInSVG';
 import { TrashSVG } from './TrashSVG';
 import { removeTrackingIds } from '../model/trackingIdsStore';
 import { useLocationRefetch } from './useLocationRefetch';
@@ -139,7 +141,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
               {packageCountText(t as Translate, count)}
             </AppText>
           </View>
-          <OrderLocationSlot
+          <OrderLocation
             order={order}
             allDelivered={allPackagesDelivered(order)}
             proofOfServicePhotos={photoList}
@@ -169,7 +171,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
               </AppText>
               {canEdit && (
                 <Pressable accessibilityRole="button" accessibilityLabel={t('EDIT_DELIVERY')} onPress={openEdit} style={styles.pencil} testID="instructions-edit">
-                  <EditSVG />
+                  <EditSVG size="sm" />
                 </Pressable>
               )}
             </View>
@@ -192,7 +194,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
         <FabWithAnalytics
           id={fab.target === EScreens.EDIT_ORDER ? analyticsConstants.navigateToEditOrder : analyticsConstants.navigateToLogin}
           label={t(fab.labelKey)}
-          leftIcon={fab.icon === 'edit' ? <EditSVG iconColor={colors.brand.white} /> : <SignInSVG iconColor={colors.brand.white} />}
+          leftIcon={fab.icon === 'edit' ? <EditSVG size="sm" iconColor={colors.brand.white} /> : <SignInSVG size={16} iconColor={colors.brand.white} />}
           onPress={onFabPress}
           testID="order-fab"
         />

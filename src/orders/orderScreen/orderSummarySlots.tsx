@@ -1,10 +1,10 @@
-// Stand-ins for the summary's slots until the delivery cards, the order map
-// and the placement photo card are built; each takes the properties that the
-// real one will.
+// Stand-ins for the summary's slots until the delivery cards and the
+// placement photo card are built; each takes the properties that the real one
+// will.
 import { StyleSheet, View } from 'react-native';
 import type { NetworkStatus } from '@apollo/client';
 import type { DeliveryStatus } from '../texts/deliveryStatus';
-import type { Order, Package, ProofOfServicePhoto, ProofOfServicePhotoUrl } from '../model/orderTypes';
+import type { Order, Package, ProofOfServicePhotoUrl } from '../model/orderTypes';
 import type { DeliveryStrings } from '../texts/deliveryStrings';
 import { AppText } from '../../ui/AppText';
 import { space } from '../../ui/theme';
@@ -33,17 +33,6 @@ export function DeliveryCardSlot({ messageString, timeString, timeElement }: Del
       {timeElement ? typeof timeElement === 'string' ? <AppText>{timeElement}</AppText> : timeElement : null}
     </View>
   );
-}
-
-export type OrderLocationSlotProps = {
-  order: Order;
-  allDelivered: boolean;
-  proofOfServicePhotos?: ProofOfServicePhoto[];
-  showLoading: boolean;
-};
-
-export function OrderLocationSlot(_props: OrderLocationSlotProps) {
-  return <View testID="order-location" style={styles.slot} />;
 }
 
 export function PlacementPhotoCardSlot(_props: { order: Order; screen: string }) {

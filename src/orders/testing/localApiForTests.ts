@@ -84,7 +84,7 @@ export async function signInForTests(api: LocalApi, phoneNumber: string, code: s
 export type { LocalApi };
 
 /** Makes local API calls fail, slow down or answer oddly, by operation name; null clears every switch. */
-export async function setSwitches(api: LocalApi, switches: Record<string, { mode: 'fail' | 'slow' | 'odd'; delayMs?: number }> | null): Promise<void> {
+export async function setSwitches(api: LocalApi, switches: Record<string, { mode: 'fail' | 'slow' | 'odd'; delayMs?: number; status?: number }> | null): Promise<void> {
   const answer = await (switches === null ? send('DELETE', `${api.url}/test/switches`) : send('PUT', `${api.url}/test/switches`, switches));
   if (answer.status !== 200) throw new Error(`Switches answered ${answer.status}`);
 }
