@@ -108,7 +108,7 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
   const switches = new SwitchBoard();
   const flags = { current: defaultFlags() };
   let baseUrl = `http://${host}:${port}`;
-  const services: ApiServices = { store, uploads, baseUrl: () => baseUrl };
+  const services: ApiServices = { store, uploads, switches, baseUrl: () => baseUrl };
 
   const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers: createResolvers(), introspection: true });
   await apollo.start();

@@ -6,9 +6,10 @@ import { fileUrl, toApiImage, toApiOrder } from './orderView';
 import { proofPhotoKey, type LocalStore } from './store';
 import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
 import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
+import { OWNERSHIP_SWITCH, type SwitchBoard } from './switches';
 import type { UploadService } from './uploads';
 
-export type ApiServices = { store: LocalStore; uploads: UploadService; baseUrl: () => string };
+export type ApiServices = { store: LocalStore; uploads: UploadService; switches: SwitchBoard; baseUrl: () => string };
 
 export type ApiContext = { consumer: StoredConsumer | null; services: ApiServices };
 
@@ -53,7 +54,10 @@ function toApiConsumer({ uid: _uid, ...consumer }: StoredConsumer): ApiConsumer 
 const nowIso = () => DateTime.now().toISO({ suppressMilliseconds: true }) ?? '';
 
 function view(context: ApiContext, order: StoredOrder) {
-  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), { baseUrl: context.services.baseUrl() });
+  const { baseUrl, switches } = context.services;
+  const answer = toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), { baseUrl: baseUrl() });
+  if (context.consumer && switches.get(OWNERSHIP_SWITCH)?.mode === 'odd') return { ...answer, authedUserOwnsOrder: null };
+  return answer;
 }
 
 const text = (value: string | null | undefined) => (value ?? '').trim();

@@ -10,6 +10,8 @@ type Props = {
   testID?: string;
   backdropTestID?: string;
   backdropLabel?: string;
+  /** The sheet's name for assistive technology. */
+  label?: string;
   // For sheets with a text field: the sheet rides above the keyboard.
   avoidKeyboard?: boolean;
 };
@@ -24,11 +26,11 @@ export const primaryButton = {
 } as const;
 
 // A sheet sliding up from the bottom over a dimmed backdrop; a press on the backdrop closes it.
-export function BottomSheet({ visible, onClose, children, testID, backdropTestID, backdropLabel, avoidKeyboard = false }: Props) {
+export function BottomSheet({ visible, onClose, children, testID, backdropTestID, backdropLabel, label, avoidKeyboard = false }: Props) {
   const content = (
     <>
       <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} accessibilityLabel={backdropLabel} />
-      <View style={styles.sheet} testID={testID}>
+      <View style={styles.sheet} testID={testID} role={label ? 'dialog' : undefined} aria-label={label} aria-modal={label ? true : undefined}>
         {children}
       </View>
     </>

@@ -9,4 +9,6 @@ export const glossary = {
   SCHEDULED: 'Scheduled (ES)',
   OUT_FOR_DELIVERY: 'Out for delivery (ES)',
   DELIVERED: 'Delivered (ES)',
+  PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
+  CONTACT_SUPPORT_LINK: 'contact support. (ES)',
 };
