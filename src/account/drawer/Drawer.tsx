@@ -54,7 +54,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { revokePushToken } = useContext(NotificationsContext);
   const { deviceInfo } = useContext(DeviceContext);
   const { emitError } = useContext(OverlayDispatch);
-  const [loadConsumer, { data }] = useLazyQuery(GET_CONSUMER, { errorPolicy: 'all' });
+  // From the network too: the cache may still hold the guest's empty answer.
+  const [loadConsumer, { data }] = useLazyQuery(GET_CONSUMER, { errorPolicy: 'all', fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   const [loggingOut, setLoggingOut] = useState(false);
 
   // Read when the consumer arrives, not when the flag changes.

@@ -1,5 +1,5 @@
 import '../../i18n/i18n';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
 import { analyticsJournal } from '../../platform/analytics';
@@ -15,6 +15,9 @@ import { codeRequests, enterCode, events, requestCode, toastTexts, waitForToasts
 import { IS_FIRST_AUTH_ERROR_KEY } from './usePhoneSignIn';
 
 const ANN = TEST_PHONES.ann;
+
+// Whole roads through the local API, each with a few round trips.
+jest.setTimeout(20000);
 
 let api: TestLocalApi;
 beforeAll(async () => {
@@ -33,6 +36,8 @@ beforeEach(() => {
   alerts = watchAlerts();
 });
 afterEach(async () => {
+  // Unmounted first, so the sign-out below updates no screen.
+  cleanup();
   alerts.restore();
   jest.restoreAllMocks();
   await act(() => phoneAuth.signOut());
@@ -84,7 +89,7 @@ describe('signing in', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.MY_ORDERS), { timeout: 5000 });
     const root = navigationRef.getRootState();
-    expect(root.routes[root.index].name).toBe(EScreens.MAIN);
+    expect(root?.routes[root.index].name).toBe(EScreens.MAIN);
     await waitFor(() => expect(appStorage.getItem(FIRST_VISIT_KEY)).toBe('false'));
   });
 

@@ -5,6 +5,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Pressable } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
@@ -16,7 +18,7 @@ import { createApolloClient } from '../../services/apolloClient';
 import { AuthProvider } from '../../services/AuthProvider';
 import { config } from '../../services/config';
 import { DeviceContext, defaultDeviceState } from '../../services/deviceContext';
-import { OverlayProvider } from '../../ui/overlayContext';
+import { OverlayDispatch, OverlayProvider } from '../../ui/overlayContext';
 import { DrawerContent } from '../drawer/Drawer';
 import { NotificationsContext, type NotificationsState } from '../notificationContext';
 import { LogInWithPhoneNumber } from '../signIn/LogInWithPhoneNumber';
@@ -97,6 +99,12 @@ export function createAccountClient(): ApolloClient {
   }).client;
 }
 
+// Stands in for the headers' "Support" pill.
+function SupportPill() {
+  const { openSupportModal } = useContext(OverlayDispatch);
+  return <Pressable accessibilityRole="button" accessibilityLabel="Support" testID="support-pill" onPress={openSupportModal} />;
+}
+
 type Options = { firstVisit?: boolean; initialState?: InitialState; push?: PushRecorder; client?: ApolloClient; bundleLabel?: string };
 
 export async function renderAccountApp({ firstVisit = false, initialState, push = createPushRecorder(), client = createAccountClient(), bundleLabel = '' }: Options = {}) {
@@ -119,6 +127,7 @@ export async function renderAccountApp({ firstVisit = false, initialState, push 
                 <Drawer.Screen name={EScreens.MAIN} component={MainStackNavigator} />
               </Drawer.Navigator>
             </NavigationContainer>
+            <SupportPill />
           </NotificationsContext.Provider>
         </OverlayProvider>
       </AuthProvider>

@@ -17,7 +17,7 @@ export async function enterCode(code: string) {
 export function toastTexts(): string[] {
   return screen.queryAllByTestId('toast').map((toast) => {
     const texts = toast
-      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+      .findAll((node) => String(node.type) === 'Text' && typeof node.props.children === 'string')
       .map((node) => node.props.children as string);
     return texts.join(' ');
   });
