@@ -1,36 +1,17 @@
 import '../i18n/i18n';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { analyticsJournal } from '../platform/analytics';
 import { featureFlagJournal } from '../platform/featureFlagService';
 import { phoneAuth } from '../platform/phoneAuth';
 import { createApolloClient } from '../services/apolloClient';
 import { config } from '../services/config';
-import { configureLdClient } from '../services/featureFlags';
 import { setStaleSignInHandler } from '../services/staleSignIn';
-import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
+import { startTestLocalApi } from '../services/testing/localApi';
 import { createPushRecorder, renderAccountApp, TEST_PHONES } from './testing/accountTestApp';
+import { setUpAccountTestApi } from './testing/accountTestApi';
 
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  analyticsJournal.clear();
-  featureFlagJournal.clear();
-});
-afterEach(async () => {
-  cleanup();
-  config.LOCAL_SERVICES_URL = api.url;
-  config.APOLLO_URL = `${api.url}/graphql`;
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
+const local = setUpAccountTestApi();
 async function signInAsAnn() {
   await (await phoneAuth.signInWithPhoneNumber('+12125550101')).confirm(TEST_PHONES.ann.code);
 }
@@ -73,7 +54,7 @@ describe('what is not a refused sign-in', () => {
     ],
   ])('%s signs nobody out', async (_case, getAttestationToken, switched) => {
     await signInAsAnn();
-    if (switched) await api.put('/test/switches', switched);
+    if (switched) await local.switches(switched);
     const { client } = createApolloClient({
       authorization: { isEmulator: async () => false, getAttestationToken, auth: phoneAuth, environment: () => 'production', debugToken: () => '' },
     });

@@ -111,7 +111,14 @@ export function createLocalPhoneAuth(): PhoneAuth {
     async signInWithPhoneNumber(phoneNumber, forceResend = false) {
       // The journal may be echoed to the console: the number stays out of it.
       phoneAuthJournal.record('signInWithPhoneNumber', { forceResend });
-      const { verificationId } = await post<{ verificationId: string }>('/auth/send-code', { phoneNumber, forceResend });
+      let verificationId: string;
+      try {
+        ({ verificationId } = await post<{ verificationId: string }>('/auth/send-code', { phoneNumber, forceResend }));
+      } catch (error) {
+        phoneAuthJournal.record('codeRequestFailed', (error as PhoneAuthError).code ?? null);
+        throw error;
+      }
+      phoneAuthJournal.record('codeSent', verificationId);
       return {
         verificationId,
         async confirm(code) {

@@ -1,6 +1,6 @@
 import '../../i18n/i18n';
 import { DrawerActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { analyticsJournal } from '../../platform/analytics';
@@ -9,33 +9,11 @@ import { featureFlagJournal, featureFlagService } from '../../platform/featureFl
 import { phoneAuth, phoneAuthJournal } from '../../platform/phoneAuth';
 import { sessionRecordingJournal } from '../../platform/sessionRecording';
 import { LD_FLAG_FEATURES } from '../../services/constants';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { createPushRecorder, findText, renderAccountApp, TEST_PHONES, type PushRecorder } from '../testing/accountTestApp';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { events, toastTexts, waitForToasts } from '../testing/signInSteps';
 
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
-  featureFlagJournal.clear();
-  phoneAuthJournal.clear();
-  sessionRecordingJournal.clear();
-});
-afterEach(async () => {
-  cleanup();
-  jest.restoreAllMocks();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
+const local = setUpAccountTestApi();
 const hidden = { includeHiddenElements: true };
 
 async function signInAsAnn() {
@@ -72,7 +50,7 @@ describe('a signed-in consumer', () => {
     [false, 0],
     [true, 1],
   ])('is greeted by name and identified to monitoring; with the recording flag %s, %d recording starts', async (flag, restarts) => {
-    await api.put('/flags', { [LD_FLAG_FEATURES.enableFullStorySession]: flag });
+    await local.api.put('/flags', { [LD_FLAG_FEATURES.enableFullStorySession]: flag });
     // Signed in once the drawer has its flag, so the flag is known when the consumer arrives.
     const answered: string[] = [];
     const ask = featureFlagService.boolVariation.bind(featureFlagService);
@@ -93,11 +71,20 @@ describe('a signed-in consumer', () => {
   });
 
   it('the consumer is identified at once when the flag is still unanswered, and no recording starts', async () => {
-    await api.put('/flags', { [LD_FLAG_FEATURES.enableFullStorySession]: true });
-    await api.put('/test/switches', { flags: { mode: 'slow', delayMs: 8000 } });
+    await local.api.put('/flags', { [LD_FLAG_FEATURES.enableFullStorySession]: true });
+    // The flag service answers only once the consumer has been identified.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const ask = featureFlagService.boolVariation.bind(featureFlagService);
+    jest.spyOn(featureFlagService, 'boolVariation').mockImplementation(async (key, fallback) => {
+      await held;
+      return ask(key, fallback);
+    });
     await signInAsAnn();
     await renderAccountApp();
     await waitFor(() => expect(crashReportingJournal.entries('setUser')).toHaveLength(1));
+    await act(async () => answer());
+    await waitFor(() => expect(featureFlagJournal.entries('variation').length).toBeGreaterThan(0));
     expect(sessionRecordingJournal.entries('restart')).toHaveLength(0);
   });
 

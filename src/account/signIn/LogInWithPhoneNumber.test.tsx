@@ -1,51 +1,28 @@
 import '../../i18n/i18n';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
-import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { timeline } from '../../platform/journal';
-import { phoneAuth, phoneAuthJournal, type PhoneConfirmation } from '../../platform/phoneAuth';
+import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
 import { appStorage } from '../../services/appStorage';
 import { FIRST_VISIT_KEY } from '../../services/deviceContext';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { currentRoute, findText, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { codeRequests, enterCode, events, requestCode, toastTexts, waitForToasts, watchAlerts } from '../testing/signInSteps';
 import { IS_FIRST_AUTH_ERROR_KEY } from './usePhoneSignIn';
 
 const ANN = TEST_PHONES.ann;
 
-// Whole roads through the local API, each with a few round trips.
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
+const local = setUpAccountTestApi();
 
 let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(() => {
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
-  phoneAuthJournal.clear();
   appStorage.removeItem(FIRST_VISIT_KEY);
   appStorage.removeItem(IS_FIRST_AUTH_ERROR_KEY);
   alerts = watchAlerts();
 });
-afterEach(async () => {
-  // Unmounted first, so the sign-out below updates no screen.
-  cleanup();
-  alerts.restore();
-  jest.restoreAllMocks();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
-const switches = (body: unknown) => api.put('/test/switches', body);
-const clearSwitches = () => fetch(`${api.url}/test/switches`, { method: 'DELETE' });
+const { switches, clearSwitches } = local;
 const crashReports = () => crashReportingJournal.entries('captureException').map((entry) => entry.args[0]);
 const verifyBusy = () => screen.getByTestId('verify-button').props.accessibilityState?.busy === true;
 
@@ -53,6 +30,17 @@ async function openFromDrawer() {
   await renderAccountApp();
   fireEvent.press(await screen.findByTestId('drawer-login-button', { includeHiddenElements: true }));
   await screen.findByTestId('phone-number-input');
+}
+
+// Each of the first three wrong codes gets its own toast.
+async function threeWrongCodes() {
+  await openFromDrawer();
+  await requestCode(ANN.typed);
+  await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  for (const [index, code] of ['000001', '000002', '000003'].entries()) {
+    await enterCode(code);
+    await waitForToasts(index + 1);
+  }
 }
 
 async function signInAs(phone: { typed: string; code: string }) {
@@ -210,13 +198,7 @@ describe('a failed code confirmation', () => {
   });
 
   it('the fourth failure sends the consumer back to the phone form; Cancel keeps the code form', async () => {
-    await openFromDrawer();
-    await requestCode(ANN.typed);
-    await waitFor(() => expect(codeRequests()).toHaveLength(1));
-    for (const [index, code] of ['000001', '000002', '000003'].entries()) {
-      await enterCode(code);
-      await waitForToasts(index + 1);
-    }
+    await threeWrongCodes();
     await enterCode('000004');
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     expect(alerts.shown()[0]).toEqual({
@@ -254,13 +236,7 @@ describe('a failed code confirmation', () => {
 
 describe('Resend', () => {
   it('asks for a new code that works and keeps the failure count', async () => {
-    await openFromDrawer();
-    await requestCode(ANN.typed);
-    await waitFor(() => expect(codeRequests()).toHaveLength(1));
-    for (const [index, code] of ['000001', '000002', '000003'].entries()) {
-      await enterCode(code);
-      await waitForToasts(index + 1);
-    }
+    await threeWrongCodes();
     fireEvent.press(screen.getByTestId('resend-button'));
     await waitFor(() => expect(codeRequests()).toEqual([{ forceResend: false }, { forceResend: true }]));
     await waitFor(() => expect(screen.getByTestId('resend-button').props.accessibilityState?.busy).toBe(false));

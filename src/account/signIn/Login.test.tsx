@@ -1,47 +1,21 @@
 import '../../i18n/i18n';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
-import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { timeline } from '../../platform/journal';
-import { phoneAuth, phoneAuthJournal } from '../../platform/phoneAuth';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { createAccountClient, currentRoute, openMain, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
-import { codeRequests, enterCode, events, requestCode, waitForToasts, watchAlerts } from '../testing/signInSteps';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
+import { codeRequests, enterCode, events, requestCode, waitForToasts } from '../testing/signInSteps';
 
 const { ann: ANN, ben: BEN } = TEST_PHONES;
 // Ann's order, still open to changes, tracked by a guest.
 const CODE = 'DAY501';
 
-// Whole roads through the local API, each with a few round trips.
-jest.setTimeout(20000);
+const local = setUpAccountTestApi();
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
-
-let alerts: ReturnType<typeof watchAlerts>;
-beforeEach(() => {
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
-  phoneAuthJournal.clear();
-  alerts = watchAlerts();
-});
-afterEach(async () => {
-  // Unmounted first, so the sign-out below updates no screen.
-  cleanup();
-  alerts.restore();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
-const switches = (body: unknown) => api.put('/test/switches', body);
+const { switches } = local;
 const mainRoutes = () => {
   const main = navigationRef.getRootState()?.routes.find((route) => route.name === EScreens.MAIN);
   return (main?.state?.routes ?? []).map((route) => route.name);

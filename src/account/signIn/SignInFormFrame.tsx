@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { primaryButton } from '../../ui/BottomSheet';
 import { colors } from '../../ui/colors';
 import { space } from '../../ui/theme';
 
@@ -32,14 +33,7 @@ export function SignInFormFrame({ icon, heading, children, footer }: Props) {
 }
 
 // The vermillion pill of both forms' main button.
-export const signInButton = {
-  size: 'lg',
-  rounded: 'full',
-  bg: colors.brand.vermillion,
-  pressedBg: colors.brand.darkVermillion,
-  disabledBg: colors.brand.lightVermillion,
-  textColor: colors.brand.white,
-} as const;
+export const signInButton = { ...primaryButton, textColor: colors.brand.white } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

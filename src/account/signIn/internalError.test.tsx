@@ -1,38 +1,19 @@
 import '../../i18n/i18n';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { phoneAuth } from '../../platform/phoneAuth';
-import { analyticsJournal } from '../../platform/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStorage } from '../../services/appStorage';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { codeRequests, enterCode, events, requestCode, toastTexts } from '../testing/signInSteps';
 import { IS_FIRST_AUTH_ERROR_KEY } from './usePhoneSignIn';
 
 // Toast lifetimes on a fake clock; the local API still answers for real, so
 // the clock stands still while its answers arrive.
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
+const local = setUpAccountTestApi();
 beforeEach(() => {
   appStorage.removeItem(IS_FIRST_AUTH_ERROR_KEY);
-  analyticsJournal.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
 });
-afterEach(async () => {
-  // Unmounted first, so the sign-out below updates no screen.
-  cleanup();
-  jest.useRealTimers();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
-const switches = (body: unknown) => api.put('/test/switches', body);
+const { switches } = local;
 
 // Lets real answers land, running only timers that are due now.
 async function until<T>(check: () => T, turns = 2000): Promise<T> {
@@ -67,7 +48,7 @@ it('the first internal error shows the short text for 3 s and marks the device; 
   expect(toastTexts()).toEqual([]);
 
   // At the code confirmation, after a code obtained by Resend.
-  await fetch(`${api.url}/test/switches`, { method: 'DELETE' });
+  await local.clearSwitches();
   fireEvent.press(await until(() => screen.getByTestId('resend-button')));
   await until(() => expect(codeRequests().at(-1)).toEqual({ forceResend: true }));
   await until(() => expect(screen.getByTestId('resend-button').props.accessibilityState?.busy).toBe(false));

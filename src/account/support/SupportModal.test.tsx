@@ -1,40 +1,22 @@
 import '../../i18n/i18n';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
-import { analyticsJournal } from '../../platform/analytics';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { openMain, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { events, waitForToasts, watchAlerts } from '../testing/signInSteps';
 
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
+setUpAccountTestApi();
 
 let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(() => {
-  analyticsJournal.clear();
   jest.mocked(Linking.openURL).mockClear();
   jest.mocked(ExpoClipboard.setStringAsync).mockClear();
   alerts = watchAlerts();
 });
-afterEach(async () => {
-  cleanup();
-  alerts.restore();
-  jest.restoreAllMocks();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
 async function textSupport() {
   fireEvent.press(screen.getByTestId('support-pill'));
   await waitFor(() => expect(screen.getByTestId('support-modal')).toBeVisible());

@@ -1,33 +1,16 @@
 import '../../i18n/i18n';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
+import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { events, waitForToasts } from '../testing/signInSteps';
 
-jest.setTimeout(20000);
-
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-});
-afterAll(() => api.close());
+const local = setUpAccountTestApi();
 beforeEach(() => {
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(async () => {
-  cleanup();
-  await act(() => phoneAuth.signOut());
-  await api.post('/test/reset');
-});
-
 async function signInAs(phone: string, code: string) {
   await (await phoneAuth.signInWithPhoneNumber(phone)).confirm(code);
 }
@@ -58,14 +41,14 @@ it('a failed agreement is told and reported; the sheet stays and takes another p
   await signInAs('+14155550103', TEST_PHONES.casey.code);
   await renderAccountApp();
   await waitFor(() => expect(legalModalShown()).toBe(true), { timeout: 5000 });
-  await api.put('/test/switches', { agreeToTermsAndConditions: { mode: 'fail' } });
+  await local.switches({ agreeToTermsAndConditions: { mode: 'fail' } });
 
   fireEvent.press(screen.getByTestId('agree-to-terms-button'));
   expect(await waitForToasts(1)).toEqual(['An error has occurred.']);
   expect(crashReportingJournal.entries('captureException')).toHaveLength(1);
   expect(legalModalShown()).toBe(true);
 
-  await fetch(`${api.url}/test/switches`, { method: 'DELETE' });
+  await local.clearSwitches();
   fireEvent.press(screen.getByTestId('agree-to-terms-button'));
   await waitFor(() => expect(legalModalShown()).toBe(false), { timeout: 5000 });
 });

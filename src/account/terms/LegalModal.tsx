@@ -5,6 +5,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
+import { primaryButton } from '../../ui/BottomSheet';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
 import { Heading } from '../../ui/Heading';
@@ -65,11 +66,8 @@ export function LegalModal() {
             id={analyticsConstants.agreeToTerms}
             label={t('common:I_AGREE')}
             testID="agree-to-terms-button"
-            size="lg"
+            {...primaryButton}
             rounded={40}
-            bg={colors.brand.vermillion}
-            pressedBg={colors.brand.darkVermillion}
-            disabledBg={colors.brand.lightVermillion}
             textColor={colors.brand.white}
             isLoading={loading}
             style={styles.button}

@@ -9,9 +9,14 @@ export async function requestCode(typed: string) {
   fireEvent.press(screen.getByTestId('text-me-button'));
 }
 
-// Six characters confirm themselves on the next turn.
+// Six characters confirm themselves on the next turn. Typed once every code
+// request has been answered, as a consumer types the code the SMS brought.
 export async function enterCode(code: string) {
-  fireEvent.changeText(await screen.findByTestId('confirmation-code-input'), code);
+  const input = await screen.findByTestId('confirmation-code-input');
+  await waitFor(() => expect(phoneAuthJournal.entries('codeSent').length + phoneAuthJournal.entries('codeRequestFailed').length).toBe(codeRequests().length), {
+    timeout: 5000,
+  });
+  fireEvent.changeText(input, code);
 }
 
 export function toastTexts(): string[] {
@@ -39,7 +44,7 @@ export function codeRequests() {
   return phoneAuthJournal.entries('signInWithPhoneNumber').map((entry) => entry.args[0] as { forceResend: boolean });
 }
 
-/** The native alerts shown, through a spy on the phone's alert. */
+/** The native alerts shown, through a spy on the phone's alert (restored with the other spies). */
 export function watchAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const shown = () =>
@@ -50,5 +55,5 @@ export function watchAlerts() {
     if (!button) throw new Error(`No alert button "${text}"`);
     await act(async () => button.onPress?.());
   };
-  return { spy, shown, press, restore: () => spy.mockRestore() };
+  return { shown, press };
 }
