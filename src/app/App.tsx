@@ -44,11 +44,11 @@ export function App() {
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
-              <StaleSignInSignOut />
               <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <MainNavStack />
+                    <StaleSignInSignOut />
                   </PlacementPhotoProvider>
                 </DynamicLinkProvider>
               </NavigationContainer>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
 import { colors } from './colors';
 import { space } from './theme';
 
@@ -10,8 +11,8 @@ type Props = {
   testID?: string;
   backdropTestID?: string;
   backdropLabel?: string;
-  /** The sheet's name for assistive technology. */
-  label?: string;
+  /** The sheet's heading, which also names it for assistive technology. */
+  title?: string;
   // For sheets with a text field: the sheet rides above the keyboard.
   avoidKeyboard?: boolean;
 };
@@ -26,11 +27,16 @@ export const primaryButton = {
 } as const;
 
 // A sheet sliding up from the bottom over a dimmed backdrop; a press on the backdrop closes it.
-export function BottomSheet({ visible, onClose, children, testID, backdropTestID, backdropLabel, label, avoidKeyboard = false }: Props) {
+export function BottomSheet({ visible, onClose, title, children, testID, backdropTestID, backdropLabel, avoidKeyboard = false }: Props) {
   const content = (
     <>
       <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} accessibilityLabel={backdropLabel} />
-      <View style={styles.sheet} testID={testID} role={label ? 'dialog' : undefined} aria-label={label} aria-modal={label ? true : undefined}>
+      <View style={styles.sheet} testID={testID} role={title ? 'dialog' : undefined} aria-label={title} aria-modal={title ? true : undefined}>
+        {title !== undefined && (
+          <AppText accessibilityRole="header" size="md" weight={700}>
+            {title}
+          </AppText>
+        )}
         {children}
       </View>
     </>

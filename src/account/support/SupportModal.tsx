@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
@@ -12,7 +11,6 @@ import { AppText } from '../../ui/AppText';
 import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
-import { Heading } from '../../ui/Heading';
 import { OverlayDispatch, OverlayState } from '../../ui/overlayContext';
 import { MessageSVG } from './MessageSVG';
 import { supportTrackingCode } from './supportTrackingCode';
@@ -56,14 +54,10 @@ export function SupportModal() {
     <BottomSheet
       visible={supportModalOpen}
       onClose={closeSupportModal}
-      label={t('common:SUPPORT')}
-      backdropLabel={t('glossary:CLOSE')}
+      title={t('common:SUPPORT')}
       testID="support-modal"
       backdropTestID="support-modal-backdrop"
     >
-      <Heading fontSize="md" color={colors.brand.textSoftBlack} style={styles.heading}>
-        {t('common:SUPPORT')}
-      </Heading>
       <AppText color={colors.brand.textSoftBlack}>{t('glossary:ORDER_SUPPORT_TEXT', { phone: supportNumber })}</AppText>
       <ButtonWithAnalytics
         id={analyticsConstants.messageSupport}
@@ -77,7 +71,3 @@ export function SupportModal() {
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { backgroundColor: 'transparent', marginBottom: 0 },
-});
