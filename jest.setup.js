@@ -23,3 +23,4 @@ jest.mock('./src/platform/pushNotifications', () => {
   const { createLocalPushNotifications } = jest.requireActual('./src/platform/pushNotificationsLocal');
   return { pushNotifications: createLocalPushNotifications() };
 });
+

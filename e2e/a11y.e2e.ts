@@ -94,7 +94,7 @@ test('the landing, the log-in screen, My Orders and the search sheet pass the ac
     await expectAccessible(page, 'landing');
 
     await page.getByTestId('landing-login').click();
-    await page.getByRole('heading', { name: 'Log In With Phone Number' }).waitFor();
+    await page.getByTestId('phone-number-input').waitFor();
     await expectAccessible(page, 'log-in screen');
     await page.getByTestId('back-button').click();
 
@@ -145,7 +145,7 @@ test('an order, its remove sheet, the pickup reminder, My Orders with orders and
     await expectAccessible(page, 'My Orders with orders');
 
     await page.getByTestId('menu-button').click();
-    await page.getByTestId('drawer-content').getByText('Menu').waitFor();
+    await page.getByTestId('drawer-login-button').waitFor();
     await expectAccessible(page, 'menu');
   } finally {
     await context.close();

@@ -109,7 +109,7 @@ test("a guest's pencil opens Login; with no tiles the marker and the card still 
     await compact.getByText('Location').waitFor();
     await compact.getByText('1 Liberty St', { exact: false }).waitFor();
     await compact.getByRole('button', { name: 'Edit Delivery' }).click();
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByTestId('phone-number-input').waitFor();
   } finally {
     await fetch(`${API_URL}/test/switches`, { method: 'DELETE' });
     await context.close();

@@ -140,7 +140,7 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
   const switches = new SwitchBoard();
   const flags = { current: defaultFlags() };
   let baseUrl = `http://${host}:${port}`;
-  const services: ApiServices = { store, uploads, files, phoneChecks, baseUrl: () => baseUrl };
+  const services: ApiServices = { store, uploads, files, phoneChecks, switches, baseUrl: () => baseUrl };
 
   // Production answers nothing that helps to explore the schema or the code.
   const production = isProduction(settings);

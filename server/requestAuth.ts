@@ -3,11 +3,17 @@ import type { SignInService } from './signIn';
 import type { LocalStore } from './store';
 import type { StoredConsumer } from './types';
 
+// A refused ID token has a code of its own: the app signs its user out for it
+// alone, never for a refused attestation token.
+export const REFUSED_ID_TOKEN_CODE = 'INVALID_ID_TOKEN';
+
+type RefusalCode = 'UNAUTHENTICATED' | typeof REFUSED_ID_TOKEN_CODE;
+
 export type RequestAuth =
   | { ok: true; consumer: StoredConsumer | null; caller: string }
-  | { ok: false; status: 401; code: 'UNAUTHENTICATED'; message: string };
+  | { ok: false; status: 401; code: RefusalCode; message: string };
 
-const refuse = (message: string): RequestAuth => ({ ok: false, status: 401, code: 'UNAUTHENTICATED', message });
+const refuse = (message: string, code: RefusalCode = 'UNAUTHENTICATED'): RequestAuth => ({ ok: false, status: 401, code, message });
 
 // `Authorization` is "attestationToken" for a guest, or "attestationToken idToken"
 // for a signed-in consumer. Both parts are checked; a bad ID token is refused
@@ -25,6 +31,6 @@ export function authorizeRequest(
   if (idToken === undefined) return { ok: true, consumer: null, caller: `guest:${attestationToken}` };
   const uid = services.signIn.verifyIdToken(idToken);
   const consumer = uid ? services.store.consumerByUid(uid) : null;
-  if (!consumer) return refuse('Invalid or expired ID token');
+  if (!consumer) return refuse('Invalid or expired ID token', REFUSED_ID_TOKEN_CODE);
   return { ok: true, consumer, caller: `consumer:${consumer.consumerId}` };
 }

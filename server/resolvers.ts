@@ -8,9 +8,10 @@ import type { FileLinks } from './signedLinks';
 import type { LocalStore } from './store';
 import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
 import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
+import { OWNERSHIP_SWITCH, type SwitchBoard } from './switches';
 import type { UploadService } from './uploads';
 
-export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; baseUrl: () => string };
+export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; switches: SwitchBoard; baseUrl: () => string };
 
 // `caller` names who asks, for the limits per caller: the consumer, or the
 // guest's attestation token.
@@ -61,7 +62,10 @@ function viewOptions({ services }: ApiContext): ViewOptions {
 }
 
 function view(context: ApiContext, order: StoredOrder) {
-  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), viewOptions(context));
+  const answer = toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), viewOptions(context));
+  // A test switch: the server has not settled who owns the order.
+  if (context.consumer && context.services.switches.get(OWNERSHIP_SWITCH)?.mode === 'odd') return { ...answer, authedUserOwnsOrder: null };
+  return answer;
 }
 
 const ownsOrder = (context: ApiContext, order: StoredOrder) => context.consumer !== null && order.consumerId === context.consumer.consumerId;

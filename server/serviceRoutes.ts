@@ -54,7 +54,7 @@ function sendSwitched(res: ServerResponse, found: Switch, endpoint: Endpoint): v
     return;
   }
   const text = found.message ?? `Local API switch: ${endpoint.call} fails`;
-  if (endpoint.signInErrors) sendSignInError(res, new SignInError(found.status, 'auth/internal-error', text));
+  if (endpoint.signInErrors) sendSignInError(res, new SignInError(found.status, found.code ?? 'auth/internal-error', text));
   else sendJson(res, found.status, { error: text });
 }
 

@@ -91,9 +91,20 @@ describe('test switches', () => {
     await expect(autocomplete.json()).rejects.toThrow();
   });
 
+  it('leave ownership unsettled for a signed-in viewer only', async () => {
+    const OWNER = 'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { orderId authedUserOwnsOrder } }';
+    const ann = await api.signIn('+12125550101', '123456');
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' }, ann)).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: true });
+    await api.post('/test/switches', { authedUserOwnsOrder: { mode: 'odd' } }, 'PUT');
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' }, ann)).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: null });
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' })).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: null });
+    await api.post('/test/switches', {}, 'DELETE');
+  });
+
   it.each([
     ['an unknown mode', { getConsumer: { mode: 'explode' } }],
     ['a negative delay', { getConsumer: { mode: 'slow', delayMs: -1 } }],
+    ['an unknown sign-in error code', { confirmCode: { mode: 'fail', code: 'auth/whatever' } }],
   ])('refuse %s', async (_case, body) => {
     expect((await api.post('/test/switches', body, 'PUT')).status).toBe(400);
   });

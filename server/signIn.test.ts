@@ -80,6 +80,15 @@ it('answers an internal error in the vendor form when the service is switched to
   expectError(await sendCode(ANN), 500, 'auth/internal-error');
 });
 
+it.each(['auth/code-expired', 'auth/network-request-failed', 'auth/popup-closed-by-user', 'auth/too-many-requests'])(
+  'a switched failure can answer %s, which the service cannot produce on demand',
+  async (code) => {
+    const sent = await sendCode(ANN);
+    await api.post('/test/switches', { confirmCode: { mode: 'fail', status: 400, code } }, 'PUT');
+    expectError(await confirm(sent.body.verificationId, '123456'), 400, code);
+  },
+);
+
 it('issues signed, short-lived attestation tokens', async () => {
   const issued = await api.post('/attestation/token');
   expect(issued.status).toBe(200);

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
+import { StaleSignInSignOut } from '../account/StaleSignInSignOut';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { AlertHost } from '../platform/alert';
@@ -48,6 +49,7 @@ export function App() {
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <MainNavStack />
+                    <StaleSignInSignOut />
                   </PlacementPhotoProvider>
                 </DynamicLinkProvider>
               </NavigationContainer>

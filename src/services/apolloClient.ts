@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -9,6 +8,7 @@ import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from '
 import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from './config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
+import { createStaleSignInLink } from './staleSignIn';
 
 export const CLIENT_NAME = 'CMA';
 
@@ -77,23 +77,6 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
   });
   return forward(operation);
 });
-
-// A signed-in user whose ID token the API no longer accepts (the local API
-// makes new keys at every start) is signed out, and the account's answers are
-// dropped, instead of every request failing until the app is reinstalled.
-export function isRefusedIdToken(error: unknown): boolean {
-  return ServerError.is(error) && error.statusCode === 401 && error.bodyText.includes('ID token');
-}
-
-export function createStaleSignInLink(auth: Pick<PhoneAuth, 'currentUser' | 'signOut'>, reset: () => Promise<unknown>): ApolloLink {
-  return new ErrorLink(({ error }) => {
-    if (!isRefusedIdToken(error) || !auth.currentUser()) return;
-    void auth
-      .signOut()
-      .then(reset)
-      .catch((failure: unknown) => logError(failure, { step: 'stale sign-in' }));
-  });
-}
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({

@@ -71,6 +71,9 @@ export const glossary = {
     'There was an error encountered during login, please wait a few minutes and try again.',
   ERROR_AUTH_INTERNAL_ERROR_FULL:
     'There was an error encountered during login, please wait a few minutes and try again. If you need immediate assistance regarding your delivery please text support at {{phone}}',
+  // Ends with a blank: the tappable CONTACT_SUPPORT_LINK follows it.
+  PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or ",
+  CONTACT_SUPPORT_LINK: 'contact support.',
 
   // Support sheet and terms
   MESSAGE_SUPPORT: 'Text Support',

@@ -11,4 +11,8 @@ export const common = {
   MAP_MARKER_ADDRESS: 'Address (ES)',
   MAP_MARKER_PLACEMENT_PHOTO: 'Preferred placement photo (ES)',
   MAP_MARKER_PROOF_PHOTO: 'Delivery photo {{trackingId}} (ES)',
+  PHONE_NUMBER: 'Phone number (ES)',
+  VERIFICATION_CODE: 'Verification code (ES)',
+  CLOSE_MENU: 'Close menu (ES)',
+  LOGO: 'logo (ES)',
 };

@@ -13,4 +13,6 @@ export const glossary = {
     OPENS_ORDER: 'Opens the order (ES)',
     NO_PACKAGES: 'No packages yet, so this order cannot be opened (ES)',
   },
+  PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
+  CONTACT_SUPPORT_LINK: 'contact support. (ES)',
 };
