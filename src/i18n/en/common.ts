@@ -24,4 +24,7 @@ export const common = {
   ZIPCODE: 'Zip',
   SAVE_CHANGES: 'Save Changes',
   CLEAR: 'Clear',
+  CRASH_HEADING: 'Something went wrong',
+  CRASH_DETAILS: 'The app ran into a problem and cleared the orders it had saved. Restart to load them again.',
+  RESTART: 'Restart',
 };

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +27,9 @@ import { useOpenOrderSummary } from './openOrderSummary';
 import { listStyles, OrderList, useShownOrders } from './OrderList';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { PickupReminder } from './PickupReminder';
+import { forgetAnswerWithoutOrder } from './searchAnswers';
 import { SearchSheet } from './SearchSheet';
+import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from '../model/trackingCode';
 import { readTrackingIds } from '../model/trackingIdsStore';
@@ -71,10 +73,14 @@ export function MyOrders({ navigation, route }: Props) {
   const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
+  const { cache } = useApolloClient();
+  const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
-    quietRun(runTracked({ variables: { trackingIds: readTrackingIds() } }), 'tracked orders');
-  }, [runTracked]);
+    const variables = { trackingIds: readTrackingIds() };
+    refreshOnStart('tracked orders', GET_ORDERS_BY_TRACKING_IDS, variables);
+    quietRun(runTracked({ variables }), 'tracked orders');
+  }, [runTracked, refreshOnStart]);
 
   // First shown: load the tracked list; later, reload it whenever `refresh`
   // arrives, then clear the parameter so the next one is seen again.
@@ -88,9 +94,11 @@ export function MyOrders({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!user) return;
+    refreshOnStart('account orders', GET_CONSUMER_ORDERS);
+    refreshOnStart('consumer', GET_CONSUMER);
     quietRun(runAccount(), 'account orders');
     quietRun(runConsumer(), 'consumer');
-  }, [user, runAccount, runConsumer]);
+  }, [user, runAccount, runConsumer, refreshOnStart]);
 
   const refreshOrders = useCallback(() => {
     // The codes it last ran with: a code added elsewhere waits for the next read of the stored list.
@@ -137,7 +145,10 @@ export function MyOrders({ navigation, route }: Props) {
       text: search,
       useLongTrackingId: useLongTrackingId,
       signedIn,
-      findOrder: async (trackingId) => (await runSearch({ variables: { trackingId } })).data?.order ?? null,
+      findOrder: async (trackingId) => {
+        forgetAnswerWithoutOrder(cache, trackingId);
+        return (await runSearch({ variables: { trackingId } })).data?.order ?? null;
+      },
       setError: (key) => setError(t(key)),
       logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
       loadTrackedOrders,

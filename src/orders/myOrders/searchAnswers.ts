@@ -1,0 +1,13 @@
+import type { ApolloCache } from '@apollo/client';
+import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
+
+/**
+ * A saved answer without an order may come from a passing fault: it is
+ * forgotten before the code is searched, so the server is asked again. An
+ * answer with its order stays and is served from the cache.
+ */
+export function forgetAnswerWithoutOrder(cache: ApolloCache, trackingId: string): void {
+  const cached = cache.readQuery({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId } });
+  if (!cached || cached.order) return;
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'getOrderByTrackingId', args: { trackingId, includePickups: false } });
+}

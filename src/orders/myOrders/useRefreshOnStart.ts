@@ -1,0 +1,33 @@
+import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+import { logBreadcrumb } from '../../services/monitoring';
+
+/**
+ * After a start the lists and the consumer show what the saved cache holds at
+ * once. Each of them that the cache answers is then asked for once more from
+ * the network, as a return to the foreground does, so that a status changed
+ * meanwhile shows and an ID token the API no longer takes is noticed. The
+ * answer lands in the cache, where the screen's own query sees it; a failed
+ * refresh leaves the saved answer on screen. Call it before the screen's own
+ * run, which would otherwise be the one to fill the cache.
+ */
+export function useRefreshOnStart() {
+  const client = useApolloClient();
+  const asked = useRef(new Set<string>());
+  return useCallback(
+    (name: string, query: DocumentNode, variables?: OperationVariables) => {
+      if (asked.current.has(name)) return;
+      asked.current.add(name);
+      // Not in the cache: the screen's own run asks the network anyway.
+      if (client.readQuery({ query, variables }) === null) return;
+      client
+        .query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all' })
+        .then(({ error }) => {
+          if (error) logBreadcrumb(`My Orders: ${name} not refreshed at start`, 'info', { error: error.message });
+        })
+        .catch((error: unknown) => logBreadcrumb(`My Orders: ${name} not refreshed at start`, 'info', { error: String(error) }));
+    },
+    [client],
+  );
+}
