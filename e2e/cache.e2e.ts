@@ -1,18 +1,12 @@
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API_URL, closeBrowser, newPage } from './harness';
+import { toMyOrders, typeInSearch } from './myOrdersPage';
 
 after(closeBrowser);
 
-async function toMyOrders(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('landing-track-package').click();
-  await page.getByTestId('track-package-fab').waitFor();
-}
-
 async function search(page: Page, code: string) {
-  await page.getByTestId('track-package-fab').click();
-  await page.getByTestId('tracking-code-input').fill(code);
+  await typeInSearch(page, code);
   await page.getByTestId('search-button').click();
 }
 

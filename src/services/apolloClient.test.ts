@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { createMMKV } from 'react-native-mmkv';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { attestation } from '../platform/attestation';
 import { crashReportingJournal } from '../platform/crashReporting';
@@ -9,6 +8,7 @@ import { NO_ATTESTATION_TOKEN } from './authorizationHeader';
 import { CACHE_SNAPSHOT_KEY } from './cachePersistence';
 import { config } from './config';
 import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { freshTestStorage } from './testing/restartableClient';
 
 const ANN = { phone: '+12125550101', code: '123456' };
 const DEBUG = config.APP_CHECK_DEBUG_TOKEN;
@@ -45,18 +45,7 @@ async function signIn() {
 
 // Each test's clients get their own store, so a save still pending from an
 // earlier test cannot land in this one.
-let storeCount = 0;
-function freshStorage() {
-  const store = createMMKV({ id: `apollo-test-${(storeCount += 1)}` });
-  return {
-    getItem: (key: string) => store.getString(key) ?? null,
-    setItem: (key: string, value: string) => store.set(key, value),
-    removeItem: (key: string) => {
-      store.remove(key);
-    },
-  };
-}
-let storage = freshStorage();
+let storage = freshTestStorage();
 
 let api: TestLocalApi;
 beforeAll(async () => {
@@ -66,7 +55,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   sent = [];
-  storage = freshStorage();
+  storage = freshTestStorage();
 });
 afterEach(async () => {
   await phoneAuth.signOut();

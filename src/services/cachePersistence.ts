@@ -1,7 +1,8 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client';
 import type { AppStorage } from './appStorage';
 import { logBreadcrumb, logError } from './monitoring';
 import { MAX_SNAPSHOT_CHARS } from './snapshotLimit';
+import { parseSnapshot, serializeSnapshot, SnapshotFormatError } from './snapshotFormat';
 import { trimSnapshot } from './snapshotTrim';
 
 // Keeps a snapshot of the normalized cache in the key-value store so that the
@@ -9,19 +10,13 @@ import { trimSnapshot } from './snapshotTrim';
 
 export const CACHE_SNAPSHOT_KEY = 'apollo-cache-persist';
 
-// Raised whenever what the cache keeps changes shape: a snapshot of another
-// version is dropped rather than read with the wrong expectations.
-export const SNAPSHOT_VERSION = 2;
-
 export { MAX_SNAPSHOT_CHARS };
+export { parseSnapshot, serializeSnapshot, SNAPSHOT_VERSION, type StoredSnapshot } from './snapshotFormat';
 
 // Writes are grouped: one answer touches many records in a row.
 export const SNAPSHOT_DEBOUNCE_MS = 200;
 
 type Storage = Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
-
-/** What is stored: the cache's records with the version of their format. */
-export type StoredSnapshot = { version: number; records: NormalizedCacheObject };
 
 export type CachePersistenceOptions = {
   storage: Storage;
@@ -41,32 +36,6 @@ export type CachePersistence = {
 
 /** How the restore at start went, told to monitoring once it runs. */
 export type RestoreOutcome = { kind: 'none' } | { kind: 'restored' } | { kind: 'dropped'; error: unknown; reason: string };
-
-function isRecordMap(value: unknown): value is NormalizedCacheObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  // A record that is not an object would be left out by the cache and leave
-  // dangling references behind.
-  for (const [id, record] of Object.entries(value)) {
-    if (id !== '__META' && (typeof record !== 'object' || record === null || Array.isArray(record))) return false;
-  }
-  return true;
-}
-
-class DroppedSnapshot extends Error {}
-
-/** The records of a stored snapshot text; throws when it is not a snapshot of this version. */
-export function parseSnapshot(text: string): NormalizedCacheObject {
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new DroppedSnapshot('Cache snapshot is not an object');
-  const { version, records } = parsed as Partial<StoredSnapshot>;
-  if (version !== SNAPSHOT_VERSION) throw new DroppedSnapshot(`Cache snapshot of version ${String(version)}, not ${SNAPSHOT_VERSION}`);
-  if (!isRecordMap(records)) throw new DroppedSnapshot('Cache snapshot records are not all objects');
-  return records;
-}
-
-export function serializeSnapshot(records: NormalizedCacheObject): string {
-  return JSON.stringify({ version: SNAPSHOT_VERSION, records } satisfies StoredSnapshot);
-}
 
 // Reads the stored snapshot into the cache, synchronously. A snapshot that
 // cannot be read must not stop the app: it is dropped and the cache starts empty.
@@ -88,7 +57,7 @@ export function restoreSnapshot(cache: InMemoryCache, storage: Storage, key: str
     } catch {
       // nothing more to drop
     }
-    return { kind: 'dropped', error, reason: error instanceof DroppedSnapshot ? 'Cache snapshot dropped: not of this format' : 'Cache snapshot dropped: unreadable' };
+    return { kind: 'dropped', error, reason: error instanceof SnapshotFormatError ? 'Cache snapshot dropped: not of this format' : 'Cache snapshot dropped: unreadable' };
   }
 }
 

@@ -31,31 +31,26 @@ const ADDRESS: Fields = {
   images: { list: { addressId: 'text', imageType: 'text', key: 'text', location: latLng, imageUrl: 'text' } },
 };
 
+// Delivery and pickup summaries share their shape under their own names.
+const completedSummary = (groups: string, at: string): Shape => ({
+  object: { [groups]: { list: { [at]: 'text', trackingIds: codes } }, total: 'number' },
+});
+
+const openSummary = (byDay: string, day: string, byWindow: string, evening: string, undated: string): Shape => ({
+  object: {
+    [byDay]: { list: { [day]: 'text', trackingIds: codes } },
+    [byWindow]: { list: { endsAt: 'text', startsAt: 'text', trackingIds: codes } },
+    [evening]: codes,
+    [undated]: codes,
+    total: 'number',
+  },
+});
+
 const PACKAGES_INFORMATION: Fields = {
-  deliveredPackages: {
-    object: { groupedByDeliveredAtTime: { list: { deliveredAt: 'text', trackingIds: codes } }, total: 'number' },
-  },
-  notDeliveredPackages: {
-    object: {
-      groupedByDeliveryDate: { list: { deliveryDate: 'text', trackingIds: codes } },
-      groupedByDeliveryWindow: { list: { endsAt: 'text', startsAt: 'text', trackingIds: codes } },
-      groupedByEveningPackages: codes,
-      groupedByMissingDeliveryDate: codes,
-      total: 'number',
-    },
-  },
-  pickedUpPackages: {
-    object: { groupedByPickedUpAtTime: { list: { pickedUpAt: 'text', trackingIds: codes } }, total: 'number' },
-  },
-  notPickedUpPackages: {
-    object: {
-      groupedByPickUpDate: { list: { pickUpDate: 'text', trackingIds: codes } },
-      groupedByPickUpWindow: { list: { endsAt: 'text', startsAt: 'text', trackingIds: codes } },
-      groupedByEveningPackages: codes,
-      groupedByMissingPickUpDate: codes,
-      total: 'number',
-    },
-  },
+  deliveredPackages: completedSummary('groupedByDeliveredAtTime', 'deliveredAt'),
+  notDeliveredPackages: openSummary('groupedByDeliveryDate', 'deliveryDate', 'groupedByDeliveryWindow', 'groupedByEveningPackages', 'groupedByMissingDeliveryDate'),
+  pickedUpPackages: completedSummary('groupedByPickedUpAtTime', 'pickedUpAt'),
+  notPickedUpPackages: openSummary('groupedByPickUpDate', 'pickUpDate', 'groupedByPickUpWindow', 'groupedByEveningPackages', 'groupedByMissingPickUpDate'),
   totalPackages: 'number',
 };
 

@@ -19,14 +19,18 @@ export function useRefreshOnStart() {
     (name: string, query: DocumentNode, variables?: OperationVariables) => {
       if (asked.current.has(name)) return;
       asked.current.add(name);
-      // Not in the cache: the screen's own run asks the network anyway.
-      if (client.readQuery({ query, variables }) === null) return;
+      const failed = (error: unknown) =>
+        logBreadcrumb(`My Orders: ${name} not refreshed at start`, 'info', { error: error instanceof Error ? error.message : String(error) });
+      // Read as the screen's own query reads it, so the two share one reading of the cache.
       client
-        .query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all' })
-        .then(({ error }) => {
-          if (error) logBreadcrumb(`My Orders: ${name} not refreshed at start`, 'info', { error: error.message });
+        .query({ query, variables, fetchPolicy: 'cache-only', errorPolicy: 'all' })
+        .then(async ({ data }) => {
+          // Not in the cache: the screen's own run asks the network anyway.
+          if (data === undefined) return;
+          const { error } = await client.query({ query, variables, fetchPolicy: 'network-only', errorPolicy: 'all' });
+          if (error) failed(error);
         })
-        .catch((error: unknown) => logBreadcrumb(`My Orders: ${name} not refreshed at start`, 'info', { error: String(error) }));
+        .catch(failed);
     },
     [client],
   );
