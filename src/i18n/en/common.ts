@@ -16,6 +16,9 @@ export const common = {
   LOGOUT_ERROR: 'Error logging out. Please try again',
   I_AGREE: 'I Agree',
   CONTACT_SUPPORT: 'Contact Support',
+  CRASH_HEADING: 'Something went wrong',
+  CRASH_DETAILS: 'The app ran into a problem and cleared the orders it had saved. Restart to load them again.',
+  RESTART: 'Restart',
   STREET: 'Street',
   APARTMENT_UNIT: 'Apartment/Unit Number',
   FLOOR_SUITE: 'Floor/Suite Number',
@@ -24,7 +27,4 @@ export const common = {
   ZIPCODE: 'Zip',
   SAVE_CHANGES: 'Save Changes',
   CLEAR: 'Clear',
-  CRASH_HEADING: 'Something went wrong',
-  CRASH_DETAILS: 'The app ran into a problem and cleared the orders it had saved. Restart to load them again.',
-  RESTART: 'Restart',
 };

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +27,7 @@ import { useOpenOrderSummary } from './openOrderSummary';
 import { listStyles, OrderList, useShownOrders } from './OrderList';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { PickupReminder } from './PickupReminder';
-import { forgetAnswerWithoutOrder } from './searchAnswers';
+import { useSearchAskingAgain } from './searchAnswers';
 import { SearchSheet } from './SearchSheet';
 import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
@@ -69,11 +69,11 @@ export function MyOrders({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  const [runSearch, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const [runSearchQuery, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const runSearch = useSearchAskingAgain(runSearchQuery);
   const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
-  const { cache } = useApolloClient();
   const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
@@ -145,10 +145,7 @@ export function MyOrders({ navigation, route }: Props) {
       text: search,
       useLongTrackingId: useLongTrackingId,
       signedIn,
-      findOrder: async (trackingId) => {
-        forgetAnswerWithoutOrder(cache, trackingId);
-        return (await runSearch({ variables: { trackingId } })).data?.order ?? null;
-      },
+      findOrder: async (trackingId) => (await runSearch({ variables: { trackingId } })).data?.order ?? null,
       setError: (key) => setError(t(key)),
       logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
       loadTrackedOrders,
