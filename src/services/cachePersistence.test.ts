@@ -79,6 +79,21 @@ describe('save', () => {
     expect(saved).not.toContain(`Package:{"packageId":"${orders[2].packages[0].packageId}"}`);
   });
 
+  it('a save the store refuses leaves no older snapshot behind', async () => {
+    const { client, persistence } = start();
+    await client.query({ query: GET_CONSUMER_ORDERS });
+    persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    client.cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
+    persistence.flush();
+
+    expect(setItem).toHaveBeenCalled();
+    expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
+    expect(errors()).toEqual(['Error: QuotaExceededError']);
+  });
+
   describe('over the size limit', () => {
     const orders = manyOrders(12);
     const codes = orders.map(codeOf);

@@ -63,6 +63,16 @@ export function restoreSnapshot(cache: InMemoryCache, storage: Storage, key: str
 
 export type SnapshotWrite = { kind: 'saved'; chars: number } | { kind: 'cut'; chars: number; fullChars: number; keptOrders: number; cutOrders: number } | { kind: 'removed'; fullChars: number };
 
+// A write the store refuses (the browser's quota) must not leave the older snapshot behind.
+function replaceSnapshot(storage: Storage, key: string, text: string): void {
+  try {
+    storage.setItem(key, text);
+  } catch (error) {
+    storage.removeItem(key);
+    throw error;
+  }
+}
+
 /**
  * Saves the cache after collecting what nothing reaches any more. Over the
  * limit the newest orders that fit are kept; an older snapshot is never left
@@ -73,7 +83,7 @@ export function writeSnapshot(cache: InMemoryCache, storage: Storage, key: strin
   const records = cache.extract();
   const text = serializeSnapshot(records);
   if (text.length <= maxChars) {
-    storage.setItem(key, text);
+    replaceSnapshot(storage, key, text);
     return { kind: 'saved', chars: text.length };
   }
   const overhead = serializeSnapshot({}).length - 2;
@@ -83,7 +93,7 @@ export function writeSnapshot(cache: InMemoryCache, storage: Storage, key: strin
     storage.removeItem(key);
     return { kind: 'removed', fullChars: text.length };
   }
-  storage.setItem(key, cutText);
+  replaceSnapshot(storage, key, cutText);
   return { kind: 'cut', chars: cutText.length, fullChars: text.length, keptOrders: trimmed.keptOrders, cutOrders: trimmed.cutOrders };
 }
 

@@ -13,7 +13,9 @@ function isRecordMap(value: unknown): value is NormalizedCacheObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   // A record that is not an object would be left out by the cache and leave
   // dangling references behind.
-  for (const [id, record] of Object.entries(value)) {
+  const records = value as Record<string, unknown>;
+  for (const id in records) {
+    const record = records[id];
     if (id !== '__META' && (typeof record !== 'object' || record === null || Array.isArray(record))) return false;
   }
   return true;
