@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, newPage } from './harness';
+import { toMyOrders, typeInSearch as search } from './myOrdersPage';
 
 after(closeBrowser);
 
 // A guest's order that no account holds: only a typed code follows it.
 const CODE = 'GST181';
 const ROW = 'my-orders-row-ord-4001';
-
-async function toMyOrders(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('landing-track-package').click();
-  await page.getByTestId('track-package-fab').waitFor();
-}
-
-async function search(page: Page, text: string) {
-  await page.getByTestId('track-package-fab').click();
-  const input = page.getByTestId('tracking-code-input');
-  await input.waitFor();
-  await input.fill(text);
-  return input;
-}
 
 test('a code typed with blanks and lower case opens its summary and stays in My Orders across a reload', async () => {
   const { context, page } = await newPage();

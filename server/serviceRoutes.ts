@@ -141,6 +141,20 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     { method: 'GET', path: /^\/test\/state$/, testControl: true, handle: ({ res }) => sendJson(res, 200, testState(store, uploads)) },
     {
       method: 'POST',
+      path: /^\/test\/events$/,
+      testControl: true,
+      handle: async ({ req, res }) => {
+        const { trackingId, operation } = bodyObject(await readJson(req));
+        if (typeof trackingId !== 'string' || typeof operation !== 'string' || !/^[A-Za-z]{1,64}$/.test(operation)) {
+          throw new HttpError(400, 'Send {"trackingId": text, "operation": an event operation}');
+        }
+        const order = store.addEvent(trackingId, operation);
+        if (!order) throw new HttpError(404, 'No order has this tracking code');
+        sendJson(res, 200, { orderId: order.orderId, operation });
+      },
+    },
+    {
+      method: 'POST',
       path: /^\/test\/reset$/,
       testControl: true,
       handle: ({ res }) => {

@@ -101,6 +101,16 @@ describe('test switches', () => {
     await api.post('/test/switches', {}, 'DELETE');
   });
 
+  it('move an order on to a new status, and refuse what is not one', async () => {
+    const STATUS = 'query getOrderByTrackingId { order: getOrderByTrackingId(trackingId: "GST181") { calculatedOrderInformation { orderStatus } packages { eventLog { operation } } } }';
+    expect((await api.post('/test/events', { trackingId: 'gst181', operation: 'delivered' })).status).toBe(200);
+    const { data } = (await api.gql(STATUS)) as { data: { order: { calculatedOrderInformation: unknown; packages: { eventLog: { operation: string }[] }[] } } };
+    expect(data.order.calculatedOrderInformation).toEqual({ orderStatus: 'delivered' });
+    expect(data.order.packages.map((pkg) => pkg.eventLog[0].operation)).toEqual(['delivered', 'delivered']);
+    expect((await api.post('/test/events', { trackingId: 'ZZZ999', operation: 'delivered' })).status).toBe(404);
+    expect((await api.post('/test/events', { trackingId: 'GST181', operation: '<b>' })).status).toBe(400);
+  });
+
   it.each([
     ['an unknown mode', { getConsumer: { mode: 'explode' } }],
     ['a negative delay', { getConsumer: { mode: 'slow', delayMs: -1 } }],

@@ -78,6 +78,18 @@ export class LocalStore {
     return order;
   }
 
+  // Moves every package of the code's order on to a new latest event, for
+  // tests that follow a status changing on the server.
+  addEvent(trackingId: string, operation: string, at: DateTime = DateTime.now()): StoredOrder | null {
+    const order = this.orderByTrackingId(trackingId);
+    if (!order) return null;
+    for (const pkg of order.packages) {
+      const facility = pkg.eventLog[0]?.facility ?? null;
+      pkg.eventLog.unshift({ operation, timestamp: at.toUTC().toISO() ?? '', message: null, facility });
+    }
+    return order;
+  }
+
   orderById(orderId: string): StoredOrder | null {
     return this.orders.find((order) => order.orderId === orderId) ?? null;
   }

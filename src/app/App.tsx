@@ -10,12 +10,14 @@ import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { AlertHost } from '../platform/alert';
 import { sessionRecording } from '../platform/sessionRecording';
+import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
 import { AuthProvider } from '../services/AuthProvider';
 import { DeviceProvider } from '../services/deviceContext';
 import { closeLdClient } from '../services/featureFlags';
-import { logBreadcrumb } from '../services/monitoring';
+import { logBreadcrumb, logError } from '../services/monitoring';
 import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
 import { linking } from '../navigation/linking';
@@ -61,10 +63,19 @@ export function App() {
   );
 }
 
+// A crash may come from saved answers of a shape the screens cannot draw: they
+// go, from the store at once and from memory, so the restart asks the network.
+export function dropSavedAnswers(): void {
+  apolloCachePersistence.purge();
+  apolloClient.clearStore().catch((error: unknown) => logError(error, { step: 'clearing the cache after a crash' }));
+}
+
 export function AppContainer() {
   return (
     <SafeAreaProvider>
-      <App />
+      <AppErrorBoundary onCrash={dropSavedAnswers}>
+        <App />
+      </AppErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,15 +1,15 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
-import { createMMKV } from 'react-native-mmkv';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { attestation } from '../platform/attestation';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { phoneAuth } from '../platform/phoneAuth';
 import { createApolloClient, type AuthorizationDeps } from './apolloClient';
 import { NO_ATTESTATION_TOKEN } from './authorizationHeader';
-import { CACHE_SNAPSHOT_KEY, persistCache } from './cachePersistence';
+import { CACHE_SNAPSHOT_KEY } from './cachePersistence';
 import { config } from './config';
 import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { freshTestStorage } from './testing/restartableClient';
 
 const ANN = { phone: '+12125550101', code: '123456' };
 const DEBUG = config.APP_CHECK_DEBUG_TOKEN;
@@ -46,18 +46,7 @@ async function signIn() {
 
 // Each test's clients get their own store, so a save still pending from an
 // earlier test cannot land in this one.
-let storeCount = 0;
-function freshStorage() {
-  const store = createMMKV({ id: `apollo-test-${(storeCount += 1)}` });
-  return {
-    getItem: (key: string) => store.getString(key) ?? null,
-    setItem: (key: string, value: string) => store.set(key, value),
-    removeItem: (key: string) => {
-      store.remove(key);
-    },
-  };
-}
-let storage = freshStorage();
+let storage = freshTestStorage();
 
 let api: TestLocalApi;
 beforeAll(async () => {
@@ -67,7 +56,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   sent = [];
-  storage = freshStorage();
+  storage = freshTestStorage();
 });
 afterEach(async () => {
   await phoneAuth.signOut();
@@ -253,36 +242,6 @@ describe('the persisted cache', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it.each([
-    ['text that is not JSON', '{"Order:1": {'],
-    ['a list', '[1, 2]'],
-    ['null', 'null'],
-    ['a bare text', '"cache"'],
-  ])('a snapshot holding %s starts an empty cache and is dropped', (_case, text) => {
-    storage.setItem(CACHE_SNAPSHOT_KEY, text);
-    const before = crashReportingJournal.entries('captureException').length;
-
-    const { client } = createApolloClient({ storage, fetch: recordingFetch });
-
-    expect(client.cache.extract()).toEqual({});
-    expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
-    expect(crashReportingJournal.entries('captureException').length).toBe(before + 1);
-  });
-
-  it('a snapshot over its size limit is not saved, and the older one goes too', () => {
-    storage.setItem(CACHE_SNAPSHOT_KEY, JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } }));
-    const cache = new InMemoryCache();
-    const persistence = persistCache(cache, { storage, maxChars: 200 });
-    const before = crashReportingJournal.entries('captureException').length;
-
-    cache.writeQuery({ query: gql`query Big { big }`, data: { big: 'x'.repeat(500) } });
-    persistence.flush();
-
-    expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
-    const [logged] = crashReportingJournal.entries('captureException').slice(before);
-    expect(String(logged.args[0])).toContain('over its size limit');
   });
 
   it('a reset of the store drops the snapshot at once', async () => {

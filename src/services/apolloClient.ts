@@ -1,14 +1,17 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
+import { createCache } from './apolloCache';
 import { appStorage, type AppStorage } from './appStorage';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from './config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
+
+export { createCache };
 
 export const CLIENT_NAME = 'CMA';
 
@@ -78,23 +81,12 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
-    typePolicies: {
-      Address: { keyFields: ['addressId'] },
-      Consumer: { keyFields: ['consumerId'] },
-      DeliveryRule: { keyFields: ['ruleId'] },
-      Order: { keyFields: ['orderId'] },
-      Package: { keyFields: ['packageId'] },
-    },
-  });
-}
-
 export type ApolloClientOptions = {
   storage?: Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
   authorization?: AuthorizationDeps;
   fetch?: typeof fetch;
   snapshotDebounceMs?: number;
+  snapshotMaxChars?: number;
 };
 
 export type AppApolloClient = { client: ApolloClient; persistence: CachePersistence };
@@ -102,7 +94,11 @@ export type AppApolloClient = { client: ApolloClient; persistence: CachePersiste
 export function createApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
   const cache = createCache();
   // Restored here, synchronously, so the first screen already reads the last answers.
-  const persistence = persistCache(cache, { storage: options.storage ?? appStorage, debounceMs: options.snapshotDebounceMs });
+  const persistence = persistCache(cache, {
+    storage: options.storage ?? appStorage,
+    debounceMs: options.snapshotDebounceMs,
+    maxChars: options.snapshotMaxChars,
+  });
   const http = new HttpLink({
     uri: () => config.APOLLO_URL,
     // Looked up per request: the global is installed after this module loads on some platforms.

@@ -15,4 +15,7 @@ export const common = {
   VERIFICATION_CODE: 'Verification code (ES)',
   CLOSE_MENU: 'Close menu (ES)',
   LOGO: 'logo (ES)',
+  CRASH_HEADING: 'Algo salió mal',
+  CRASH_DETAILS: 'La aplicación tuvo un problema y borró los pedidos que tenía guardados. Reiníciela para cargarlos de nuevo.',
+  RESTART: 'Reiniciar',
 };

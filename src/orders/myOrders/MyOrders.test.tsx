@@ -128,6 +128,20 @@ describe('signed out', () => {
     }
   });
 
+  it('after a passing "no order" answer, the same code asks the server again and is found', async () => {
+    renderApp();
+    await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
+    fireEvent.changeText(await openSearch(), 'GST181');
+    fireEvent.press(searchButton());
+    expect(await screen.findByText('Could not find an order with this tracking code.')).toBeTruthy();
+    await setSwitches(api, null);
+
+    fireEvent.press(searchButton());
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.ORDER));
+    expect(currentRoute()?.params).toMatchObject({ trackingId: 'GST181' });
+  });
+
   it('while long codes are off, 8 and 5 characters keep Search disabled and 6 enable it', async () => {
     renderApp();
     const input = await openSearch();

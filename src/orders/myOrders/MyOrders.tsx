@@ -27,7 +27,9 @@ import { useOpenOrderSummary } from './openOrderSummary';
 import { listStyles, OrderList, useShownOrders } from './OrderList';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { PickupReminder } from './PickupReminder';
+import { useSearchAskingAgain } from './searchAnswers';
 import { SearchSheet } from './SearchSheet';
+import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from '../model/trackingCode';
 import { readTrackingIds } from '../model/trackingIdsStore';
@@ -69,14 +71,18 @@ export function MyOrders({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  const [runSearch, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const [runSearchQuery, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const runSearch = useSearchAskingAgain(runSearchQuery);
   const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
+  const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
-    quietRun(runTracked({ variables: { trackingIds: readTrackingIds() } }), 'tracked orders');
-  }, [runTracked]);
+    const variables = { trackingIds: readTrackingIds() };
+    refreshOnStart('tracked orders', GET_ORDERS_BY_TRACKING_IDS, variables);
+    quietRun(runTracked({ variables }), 'tracked orders');
+  }, [runTracked, refreshOnStart]);
 
   // First shown: load the tracked list; later, reload it whenever `refresh`
   // arrives, then clear the parameter so the next one is seen again.
@@ -90,9 +96,11 @@ export function MyOrders({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!user) return;
+    refreshOnStart('account orders', GET_CONSUMER_ORDERS);
+    refreshOnStart('consumer', GET_CONSUMER);
     quietRun(runAccount(), 'account orders');
     quietRun(runConsumer(), 'consumer');
-  }, [user, runAccount, runConsumer]);
+  }, [user, runAccount, runConsumer, refreshOnStart]);
 
   const refreshOrders = useCallback(() => {
     // The codes it last ran with: a code added elsewhere waits for the next read of the stored list.
