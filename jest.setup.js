@@ -23,3 +23,9 @@ jest.mock('./src/platform/pushNotifications', () => {
   const { createLocalPushNotifications } = jest.requireActual('./src/platform/pushNotificationsLocal');
   return { pushNotifications: createLocalPushNotifications() };
 });
+
+// Tests script the store's review through the binding the web build uses.
+jest.mock('./src/platform/inAppReview', () => {
+  const { createScriptedInAppReview } = jest.requireActual('./src/platform/inAppReviewScripted');
+  return { inAppReview: createScriptedInAppReview() };
+});

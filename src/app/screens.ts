@@ -19,6 +19,6 @@ export const DrawerContent = DrawerPlaceholder;
 
 export const SupportModal = Sheet;
 export const LegalModal = Sheet;
-export const RatingApp = Sheet;
-export const FeedbackForm = Sheet;
-export const FeedbackSuccess = Sheet;
+export { RatingApp } from '../account/rating/RatingApp';
+export { FeedbackForm } from '../account/feedback/FeedbackForm';
+export { FeedbackSuccess } from '../account/feedback/FeedbackSuccess';
