@@ -4,6 +4,7 @@ import { addressAutocomplete, type AddressSuggestion } from '../platform/address
 import { logError } from '../services/monitoring';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
+import { FieldLabel } from '../ui/FieldLabel';
 import { componentStyles, space, themeColor } from '../ui/theme';
 
 export type { AddressSuggestion } from '../platform/addressAutocomplete';
@@ -87,14 +88,7 @@ export function AutofillTextInput({
   return (
     <View style={styles.control}>
       <View style={styles.labelRow}>
-        <AppText size={13} weight={600} color={isDisabled ? colors.brand.textPlaceholder : colors.brand.textSoftBlack}>
-          {label}
-        </AppText>
-        {optional && (
-          <AppText size={11} weight={700} color={isDisabled ? colors.gray[200] : colors.brand.secondaryGrey} style={styles.upper}>
-            Optional
-          </AppText>
-        )}
+        <FieldLabel label={label} optional={optional} isDisabled={isDisabled} />
       </View>
       <View style={styles.inputRow}>
         {leftIcon}
@@ -152,8 +146,7 @@ export function AutofillTextInput({
 
 const styles = StyleSheet.create({
   control: { marginBottom: space(2), width: '100%' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), marginBottom: space(1) },
-  upper: { textTransform: 'uppercase' },
+  labelRow: { marginBottom: space(1) },
   inputRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brand.white, borderRadius: 4 },
   input: {
     flex: 1,

@@ -7,7 +7,7 @@ const DISC_WITH_CHECK =
 
 export function FeedbackCheckSVG() {
   return (
-    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.box} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Svg width={41} height={40} viewBox="0 0 41 40" testID="feedback-check-icon">
         <Path fill="#2D5A37" fillRule="evenodd" d={DISC_WITH_CHECK} />
       </Svg>

@@ -1,40 +1,13 @@
 import '../../i18n/i18n';
-import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
-import { dismissOpenSheet, mutationsSettled, overlay, serverState, SheetsTestApp, TEST_DEVICE_ID } from '../testing/sheetsTestApp';
+import { dismissOpenSheet, mutationsSettled, overlay, serverState, setSwitches, sheetTestContext, showSheets, TEST_DEVICE_ID, toastShows } from '../testing/sheetsTestApp';
 
-let api: LocalApi;
-let ann: { uid: string; idToken: string };
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  ann = await signInForTests(api, '+12125550101', '123456');
-});
-afterAll(() => api.close());
-
-let session: TestSession;
-let client: ApolloClient;
-let mutate: jest.SpyInstance;
-
-beforeEach(async () => {
-  await fetch(`${api.url}/test/reset`, { method: 'POST' });
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
-  session = { idToken: ann.idToken, operations: [] };
-  client = createTestClient(api, session);
-  // Observed, not replaced: the mutations reach the local API.
-  mutate = jest.spyOn(client, 'mutate');
-});
-
-const switches = (body: unknown) => fetch(`${api.url}/test/switches`, { method: 'PUT', body: JSON.stringify(body) });
+const context = sheetTestContext();
 
 async function showForm(signedIn = true) {
-  if (!signedIn) session.idToken = null;
-  render(<SheetsTestApp client={client} user={signedIn ? { uid: ann.uid } : null} />);
-  await waitFor(() => expect(session.operations).toContain('getConsumer'));
-  await act(async () => undefined);
+  await showSheets(context, signedIn);
   act(() => overlay.state.setShouldShowFeedbackModal(true));
 }
 
@@ -48,7 +21,7 @@ async function typeAndSend(feedback: string) {
   await act(async () => undefined);
   fireEvent.press(send());
   await act(async () => undefined);
-  await mutationsSettled(mutate);
+  await mutationsSettled(context.mutate);
 }
 
 describe('sending feedback', () => {
@@ -58,11 +31,11 @@ describe('sending feedback', () => {
     expect(isDisabled()).toBe(true);
     await typeAndSend('   ');
 
-    expect((await serverState(api)).feedback).toEqual([expect.objectContaining({ customerId: 'consumer-ann', feedback: '   ', deviceId: TEST_DEVICE_ID })]);
+    expect((await serverState(context.api)).feedback).toEqual([expect.objectContaining({ customerId: 'consumer-ann', feedback: '   ', deviceId: TEST_DEVICE_ID })]);
     expect(overlay.state.shouldShowFeedbackModal).toBe(false);
     expect(overlay.state.showFeedbackSuccessModal).toBe(true);
     expect(screen.getByText('Thanks for the feedback!')).toBeTruthy();
-    expect(screen.queryByText(FEEDBACK_ERROR)).toBeNull();
+    expect(toastShows(FEEDBACK_ERROR)).toBe(false);
 
     act(() => overlay.state.setShouldShowFeedbackModal(true));
     expect(text().props.value).toBe('');
@@ -73,22 +46,22 @@ describe('sending feedback', () => {
     ${'the send fails'}      | ${true}  | ${{ submitConsumerMobileAppFeedback: { mode: 'fail' } }}
     ${'no consumer is known'} | ${false} | ${null}
   `('keeps the form open with its text and shows the error when $case', async ({ signedIn, switched }) => {
-    if (switched) await switches(switched);
+    if (switched) await setSwitches(context, switched);
     await showForm(signedIn);
     await typeAndSend('The map was slow');
 
     expect(overlay.state.shouldShowFeedbackModal).toBe(true);
     expect(overlay.state.showFeedbackSuccessModal).toBe(false);
     expect(text().props.value).toBe('The map was slow');
-    expect(screen.getByText(FEEDBACK_ERROR)).toBeTruthy();
+    expect(toastShows(FEEDBACK_ERROR)).toBe(true);
     expect(crashReportingJournal.entries('captureException')).toHaveLength(1);
-    expect((await serverState(api)).feedback).toEqual([]);
+    expect((await serverState(context.api)).feedback).toEqual([]);
     // The consumer can try again.
     expect(isDisabled()).toBe(false);
   });
 
   it('cannot be sent twice while the first send is on its way', async () => {
-    await switches({ submitConsumerMobileAppFeedback: { mode: 'slow', delayMs: 300 } });
+    await setSwitches(context, { submitConsumerMobileAppFeedback: { mode: 'slow', delayMs: 300 } });
     await showForm();
     fireEvent.changeText(text(), 'Twice?');
     await act(async () => undefined);
@@ -96,9 +69,9 @@ describe('sending feedback', () => {
     await waitFor(() => expect(screen.getByText('Submitting')).toBeTruthy());
     expect(isDisabled()).toBe(true);
     fireEvent.press(send());
-    await mutationsSettled(mutate);
-    expect(mutate).toHaveBeenCalledTimes(1);
-    expect((await serverState(api)).feedback).toHaveLength(1);
+    await mutationsSettled(context.mutate);
+    expect(context.mutate).toHaveBeenCalledTimes(1);
+    expect((await serverState(context.api)).feedback).toHaveLength(1);
   });
 
   it('offers Send only for a changed text, takes at most 500 characters, and counts the press', async () => {
@@ -123,7 +96,7 @@ describe('sending feedback', () => {
     dismissOpenSheet();
     expect(overlay.state.shouldShowFeedbackModal).toBe(false);
     expect(overlay.state.showFeedbackSuccessModal).toBe(false);
-    expect(mutate).not.toHaveBeenCalled();
+    expect(context.mutate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,41 +1,16 @@
 import '../../i18n/i18n';
-import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { inAppReview } from '../../platform/inAppReview';
 import type { ScriptedReviewAnswer } from '../../platform/inAppReviewScripted';
-import { dismissOpenSheet, mutationsSettled, overlay, serverState, SheetsTestApp } from '../testing/sheetsTestApp';
+import { dismissOpenSheet, mutationsSettled, overlay, serverState, setSwitches, sheetTestContext, showSheets, toastShows } from '../testing/sheetsTestApp';
 
-let api: LocalApi;
-let ann: { uid: string; idToken: string };
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  ann = await signInForTests(api, '+12125550101', '123456');
-});
-afterAll(() => api.close());
+const context = sheetTestContext();
+beforeEach(() => inAppReview.reset());
 
-let session: TestSession;
-let client: ApolloClient;
-let mutate: jest.SpyInstance;
-
-beforeEach(async () => {
-  await fetch(`${api.url}/test/reset`, { method: 'POST' });
-  analyticsJournal.clear();
-  crashReportingJournal.clear();
-  inAppReview.reset();
-  session = { idToken: ann.idToken, operations: [] };
-  client = createTestClient(api, session);
-  // Observed, not replaced: the mutations reach the local API.
-  mutate = jest.spyOn(client, 'mutate');
-});
-
-async function showPrompt(user: { uid: string } | null = { uid: ann.uid }) {
-  if (user === null) session.idToken = null;
-  render(<SheetsTestApp client={client} user={user} />);
-  await waitFor(() => expect(session.operations).toContain('getConsumer'));
-  if (user) await waitFor(() => expect(overlay.state.consumerName).not.toBe(''));
+async function showPrompt(signedIn = true) {
+  await showSheets(context, signedIn);
   act(() => overlay.state.setShowReviewModal(true));
   expect(screen.getByTestId('rating-prompt')).toBeTruthy();
 }
@@ -50,7 +25,7 @@ const pressedButtons = () =>
     .entries('logEvent')
     .filter((entry) => entry.args[0] === 'button_pressed')
     .map((entry) => (entry.args[1] as { button_name: string }).button_name);
-const annReviewDate = async () => (await serverState(api)).reviewDates['consumer-ann'];
+const annReviewDate = async () => (await serverState(context.api)).reviewDates['consumer-ann'];
 const REVIEW_ERROR = 'Error while submitting the app review';
 
 // The store's answer once the request has been made, and the outcome it has settled into.
@@ -58,7 +33,7 @@ async function answer(press: 'Oh, Yeah!' | 'Not really' | 'dismiss') {
   if (press === 'dismiss') dismissOpenSheet();
   else fireEvent.press(screen.getByText(press));
   await act(async () => undefined);
-  await mutationsSettled(mutate);
+  await mutationsSettled(context.mutate);
 }
 
 describe('the answers', () => {
@@ -83,7 +58,7 @@ describe('the answers', () => {
     expect(inAppReview.journal.entries('requestReview')).toHaveLength(press === 'Oh, Yeah!' ? 1 : 0);
     // A close by a button is no dismissal: nothing else is recorded.
     expect(recordedAnswers()).toEqual(recorded);
-    expect(screen.queryByText(REVIEW_ERROR) !== null).toBe(toast);
+    expect(toastShows(REVIEW_ERROR)).toBe(toast);
     if (press !== 'dismiss') expect(pressedButtons()).toEqual([press === 'Oh, Yeah!' ? 'interestedInReview' : 'notInterestedInReview']);
 
     const date = await annReviewDate();
@@ -92,7 +67,7 @@ describe('the answers', () => {
       expect(date).not.toBeNull();
       // The answer updates the cached consumer: no new fetch of it.
       await waitFor(() => expect(overlay.state.latestReviewDate).toBe(date));
-      expect(session.operations.filter((name) => name === 'getConsumer')).toHaveLength(1);
+      expect(context.session.operations.filter((name) => name === 'getConsumer')).toHaveLength(1);
     }
   });
 
@@ -111,7 +86,7 @@ describe('the answers', () => {
 });
 
 describe('a failed recording', () => {
-  beforeEach(() => fetch(`${api.url}/test/switches`, { method: 'PUT', body: JSON.stringify({ submittedAppReviewDate: { mode: 'fail' } }) }));
+  beforeEach(() => setSwitches(context, { submittedAppReviewDate: { mode: 'fail' } }));
 
   it.each`
     press           | toast
@@ -122,9 +97,9 @@ describe('a failed recording', () => {
     inAppReview.answerWith({ kind: 'resolve', value: true });
     await showPrompt();
     await answer(press);
-    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(context.mutate).toHaveBeenCalledTimes(1);
     expect(recordedAnswers()).toEqual([]);
-    expect(screen.queryByText(REVIEW_ERROR) !== null).toBe(toast);
+    expect(toastShows(REVIEW_ERROR)).toBe(toast);
     expect(crashReportingJournal.entries('captureException')).toHaveLength(toast ? 1 : 0);
     expect(overlay.state.latestReviewDate).toBe('');
   });
@@ -138,7 +113,7 @@ describe('the greeting', () => {
   });
 
   it('says Hello while no name is known', async () => {
-    await showPrompt(null);
+    await showPrompt(false);
     expect(screen.getByText('Hello, we would love to know if the Tavio app is helping you!')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // The faces at the left of the rating prompt's two buttons: white, one path
@@ -10,9 +11,11 @@ const FROWN = 'M6.1 16.6a.9.9 0 0 0 1.2-.4 4.2 4.2 0 0 1 7.4 0 .9.9 0 1 0 1.6-.8
 
 function Face({ mouth, testID }: { mouth: string; testID: string }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Path fill="#FFFFFF" fillRule="evenodd" d={`${RING_AND_EYES}${mouth}`} />
-    </Svg>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={22} height={22} viewBox="0 0 22 22" testID={testID}>
+        <Path fill="#FFFFFF" fillRule="evenodd" d={`${RING_AND_EYES}${mouth}`} />
+      </Svg>
+    </View>
   );
 }
 

@@ -2,9 +2,12 @@
 // and contexts, as the navigator keeps them beside the screens.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Modal } from 'react-native';
+import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import { analyticsJournal } from '../../platform/analytics';
+import { crashReportingJournal } from '../../platform/crashReporting';
 import { AuthContext, defaultAuthState, type AuthUser } from '../../services/AuthProvider';
 import { DeviceContext, defaultDeviceState } from '../../services/deviceContext';
 import { OverlayDispatch, OverlayProvider, OverlayState, type OverlayDispatchValue, type OverlayStateValue } from '../../ui/overlayContext';
@@ -63,3 +66,47 @@ export type ServerState = { feedback: { customerId: string; feedback: string; de
 export async function serverState(api: { url: string }): Promise<ServerState> {
   return (await (await fetch(`${api.url}/test/state`)).json()) as ServerState;
 }
+
+export type SheetTestContext = {
+  api: LocalApi;
+  ann: { uid: string; idToken: string };
+  session: TestSession;
+  client: ApolloClient;
+  /** The client's mutate, observed, not replaced: the mutations reach the local API. */
+  mutate: jest.SpyInstance;
+};
+
+// For a test file: one local API with Ann signed in, and before each test the
+// sample data laid out anew, empty journals and a fresh client signed in as Ann.
+export function sheetTestContext(): SheetTestContext {
+  const context = {} as SheetTestContext;
+  beforeAll(async () => {
+    context.api = await startTestLocalApi();
+    context.ann = await signInForTests(context.api, '+12125550101', '123456');
+  });
+  afterAll(() => context.api.close());
+  beforeEach(async () => {
+    await fetch(`${context.api.url}/test/reset`, { method: 'POST' });
+    analyticsJournal.clear();
+    crashReportingJournal.clear();
+    context.session = { idToken: context.ann.idToken, operations: [] };
+    context.client = createTestClient(context.api, context.session);
+    context.mutate = jest.spyOn(context.client, 'mutate');
+  });
+  return context;
+}
+
+/** Shows the sheets for Ann, or for a guest, once the overlay has asked for the consumer. */
+export async function showSheets(context: SheetTestContext, signedIn = true): Promise<void> {
+  if (!signedIn) context.session.idToken = null;
+  render(<SheetsTestApp client={context.client} user={signedIn ? { uid: context.ann.uid } : null} />);
+  await waitFor(() => expect(context.session.operations).toContain('getConsumer'));
+  if (signedIn) await waitFor(() => expect(overlay.state.consumerName).not.toBe(''));
+}
+
+export function setSwitches(context: SheetTestContext, switches: Record<string, unknown>): Promise<Response> {
+  return fetch(`${context.api.url}/test/switches`, { method: 'PUT', body: JSON.stringify(switches) });
+}
+
+/** Whether a toast (in the app or over an open sheet) shows this text. */
+export const toastShows = (text: string) => screen.queryAllByText(text).length > 0;
