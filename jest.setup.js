@@ -24,3 +24,8 @@ jest.mock('./src/platform/pushNotifications', () => {
   return { pushNotifications: createLocalPushNotifications() };
 });
 
+// Tests script the store's review through the binding the web build uses.
+jest.mock('./src/platform/inAppReview', () => {
+  const { createScriptedInAppReview } = jest.requireActual('./src/platform/inAppReviewScripted');
+  return { inAppReview: createScriptedInAppReview() };
+});

@@ -139,11 +139,29 @@ describe('editOrder', () => {
     ['an address the shipper blocks', 'ord-3001', 'ben', { ...input(), name: 'Ben Ortiz', city: 'Tamuning', state: 'GU', zipCode: '96910' }, /cannot be made/],
     ['instructions over 250 characters', 'ord-1004', 'ann', input({ instructions: 'x'.repeat(251) }), /250/],
     ['a gate code over 20 characters', 'ord-1004', 'ann', input({ securityCode: '1'.repeat(21) }), /20/],
+    ['a state code in lower case', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'ny' }), /state/],
+    ['a code that names no state', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'XX' }), /state/],
+    ['a ZIP code of 9 digits without its hyphen', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '100031234' }), /ZIP\+4/],
+    ['a property type the form does not know', 'ord-1004', 'ann', input({ type: 'CASTLE' }), /property type/],
+    ['a new address on an order locked since yesterday', 'ord-1014', 'ann', input({ zipCode: '10014' }), new RegExp(PAST_CUTOFF_MESSAGE)],
     ['a delivered order', 'ord-1001', 'ann', input(), /can no longer be changed/],
   ] as const)('refuses %s', async (_case, orderId, who, addressInput, message) => {
     const answer = await edit(orderId, addressInput, as[who]);
     expect(answer.data?.editOrder).toBeNull();
     expect(answer.errors?.[0].message).toMatch(message);
+  });
+
+  it.each(['DC', 'PR', 'VI'])('takes %s as a state', async (state) => {
+    const { data, errors } = await edit('ord-1004', input({ street: '52 E 13th St', zipCode: '10003-1234', state }), as.ann);
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address).toMatchObject({ zipCode: '10003-1234' });
+  });
+
+  it('saves the instructions of a locked order that sends its stored address back, property type OTHER included', async () => {
+    const stored = { name: 'Ann Rivera', street: '120 Christopher St', apartment: 'Apt 4', city: 'New York', state: 'NY', zipCode: '10014', type: 'OTHER' };
+    const { data, errors } = await edit('ord-1014', { ...stored, instructions: 'Back door', pickupInstructions: '', securityCode: '12#' }, as.ann);
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address).toMatchObject({ addressId: 'addr-1014', instructions: 'Back door', securityCode: '12#' });
   });
 
   it('still changes the instructions of an order past its address cut-off', async () => {

@@ -10,6 +10,7 @@ import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
 import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
 import { OWNERSHIP_SWITCH, type SwitchBoard } from './switches';
 import type { UploadService } from './uploads';
+import { US_STATE_CODES } from './usStates';
 
 export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; switches: SwitchBoard; baseUrl: () => string };
 
@@ -96,7 +97,7 @@ function movedAddress(order: StoredOrder, input: NewAddressInput): StoredAddress
   const zipCode = text(input.zipCode);
   if (!/^\d{5}(-\d{4})?$/.test(zipCode)) fail('zipCode must be 5 digits or ZIP+4', 'BAD_USER_INPUT');
   if (!order.reroutableZipCodes.includes(zipCode.slice(0, 5))) fail('Deliveries to this ZIP code are not available for this order', 'BAD_USER_INPUT');
-  if (!/^[A-Z]{2}$/.test(text(input.state))) fail('state must be a two-letter state code', 'BAD_USER_INPUT');
+  if (!US_STATE_CODES.has(text(input.state))) fail('state must be a U.S. state code', 'BAD_USER_INPUT');
   const type = propertyType(input);
   const zip = zipEntry(zipCode);
   // A new place gets a new address record; its position is the ZIP code's

@@ -333,6 +333,20 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
         pkg('pkg-1011-b', 'ISS112', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [...inTransit(LA), ['notFound', t.hoursAgo(18, LA)]])),
       ],
     }),
+    // Locked at any hour: the first package missed yesterday's delivery, so
+    // the cut-off has passed, and the other comes tomorrow (two days). The
+    // stored property type is one the app cannot choose.
+    order({
+      orderId: 'ord-1014',
+      consumerId: ann,
+      facility: 'nyc',
+      clientDisplayName: 'Paper & Pen',
+      address: annHomeAddress('addr-1014', { street: '120 Christopher St', apartment: 'Apt 4', type: 'OTHER', zipCode: '10014', location: { lat: 40.73326, lng: -74.00713 } }),
+      packages: [
+        pkg('pkg-1014-a', 'LCK221', NY, { kind: 'date', date: t.date(-1, NY) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.dayAt(-1, NY, 9)], ['PackageHadDeliveryIssue', t.dayAt(-1, NY, 15), 'AccessIssues - FrontGate']])),
+        pkg('pkg-1014-b', 'LCK222', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 9), endsAt: t.dayAt(1, NY, 13) }, events('nyc', inTransit(NY))),
+      ],
+    }),
     // Pickups: the consumer hands packages to the driver.
     order({
       orderId: 'ord-2001',
@@ -484,6 +498,7 @@ export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-1009': 'cancelled',
   'ord-1010': 'mixed: one delivered, others coming (Guam)',
   'ord-1011': 'issue: returned and not found',
+  'ord-1014': 'missed yesterday, next tomorrow: address locked, two days, property type OTHER',
   'ord-2001': 'pickup, window in 2 days',
   'ord-2002': 'pickup due today',
   'ord-2003': 'pickup completed',

@@ -62,17 +62,29 @@ function addressAccount(settings: LocalApiSettings, url: URL): boolean {
   return url.searchParams.get('auth-id') === settings.addressServiceAuthId && url.searchParams.get('auth-token') === settings.addressServiceAuthToken;
 }
 
-// The address service stand-ins answer only the configured account.
-function addressRoute(settings: LocalApiSettings, path: RegExp, call: string, answer: (query: URLSearchParams) => unknown): Endpoint {
-  return {
+// The address service stand-ins answer only the configured account. With
+// `perSearch`, a switch named "<call>:<search text>" acts on that search alone
+// (after the call's own switch), so a test can make one keystroke's answer
+// arrive after a later one's.
+function addressRoute(
+  settings: LocalApiSettings,
+  path: RegExp,
+  call: string,
+  answer: (query: URLSearchParams) => unknown,
+  perSearch?: SwitchBoard,
+): Endpoint {
+  const endpoint: Endpoint = {
     method: 'GET',
     path,
     call,
-    handle: ({ res, url }) => {
+    handle: async ({ res, url }) => {
       if (!addressAccount(settings, url)) throw new HttpError(401, 'Unknown auth-id or auth-token');
-      sendJson(res, 200, answer(url.searchParams));
+      const switched = perSearch ? await perSearch.apply(`${call}:${url.searchParams.get('search') ?? ''}`) : null;
+      if (switched) sendSwitched(res, switched, endpoint);
+      else sendJson(res, 200, answer(url.searchParams));
     },
   };
+  return endpoint;
 }
 
 function endpoints(deps: ServiceDeps): Endpoint[] {
@@ -209,7 +221,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
       },
     },
     addressRoute(settings, /^\/address\/zip\/lookup$/, 'zipLookup', lookupZip),
-    addressRoute(settings, /^\/address\/autocomplete\/lookup$/, 'autocomplete', autocomplete),
+    addressRoute(settings, /^\/address\/autocomplete\/lookup$/, 'autocomplete', autocomplete, switches),
   ];
 }
 

@@ -83,6 +83,16 @@ describe('test switches', () => {
     expect(failed).toMatchObject({ status: 200, errors: [{ message }] });
   });
 
+  it('switch one autocomplete search text alone', async () => {
+    await api.post('/test/switches', { 'autocomplete:35': { mode: 'fail', status: 503 }, 'autocomplete:3': { mode: 'slow', delayMs: 200 } }, 'PUT');
+    const search = (text: string) => fetch(`${api.url}/address/autocomplete/lookup?search=${encodeURIComponent(text)}&${ACCOUNT}&max_results=3`);
+    const started = Date.now();
+    const [three, thirtyFive, threeFifty] = await Promise.all([search('3'), search('35'), search('350')]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect([three.status, thirtyFive.status, threeFifty.status]).toEqual([200, 503, 200]);
+    expect(((await threeFifty.json()) as { suggestions: unknown[] }).suggestions).toHaveLength(2);
+  });
+
   it('slow a call down and make it answer oddly', async () => {
     await api.post('/test/switches', { getOrderByTrackingId: { mode: 'odd', delayMs: 20 }, autocomplete: { mode: 'odd' } }, 'PUT');
     const odd = await api.gql(ORDER, { trackingId: 'TVA101' });

@@ -11,13 +11,11 @@ export { DrawerContent } from '../account/drawer/Drawer';
 export { SupportModal } from '../account/support/SupportModal';
 export { LegalModal } from '../account/terms/LegalModal';
 
-const Sheet: ComponentType = () => null;
-
 export const EditOrder: ComponentType = RoutePlaceholder;
 export const DeliveryPhoto: ComponentType = RoutePlaceholder;
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
 
-export const RatingApp = Sheet;
-export const FeedbackForm = Sheet;
-export const FeedbackSuccess = Sheet;
+export { RatingApp } from '../account/rating/RatingApp';
+export { FeedbackForm } from '../account/feedback/FeedbackForm';
+export { FeedbackSuccess } from '../account/feedback/FeedbackSuccess';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { decorative } from './decorative';
@@ -12,6 +12,7 @@ type Props = {
   onClose: () => void;
   /** The sheet's heading, which also names it for assistive technology. */
   title: string;
+  titleStyle?: StyleProp<TextStyle>;
   /** Drawn at the right of the title, as the search sheet's close button. */
   headerAccessory?: ReactNode;
   /** The control that opened the sheet; focus goes back to it when the sheet has gone. */
@@ -35,7 +36,7 @@ export const primaryButton = {
 // A sheet sliding up from the bottom over a dimmed backdrop. A tap on the
 // backdrop closes it; the backdrop is no stop for screen readers or the
 // keyboard, which close the sheet with its own buttons, back or Escape.
-export function BottomSheet({ visible, onClose, title, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false }: Props) {
+export function BottomSheet({ visible, onClose, title, titleStyle, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false }: Props) {
   const titleId = useId();
   const titleRef = useRef<Text>(null);
   const content = (
@@ -58,7 +59,7 @@ export function BottomSheet({ visible, onClose, title, headerAccessory, returnFo
             {...focusTargetProps}
             size="md"
             weight={700}
-            style={styles.title}
+            style={[styles.title, titleStyle]}
           >
             {title}
           </AppText>
