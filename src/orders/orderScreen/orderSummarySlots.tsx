@@ -1,6 +1,6 @@
-// Stand-ins for the summary's slots until the delivery cards, the order map
-// and the placement photo card are built; each takes the properties that the
-// real one will.
+// Stand-ins for the summary's slots until the delivery cards and the order map
+// are built; each takes the properties that the real one will. The placement
+// photo card is the real one.
 import { StyleSheet, View } from 'react-native';
 import type { NetworkStatus } from '@apollo/client';
 import type { DeliveryStatus } from '../texts/deliveryStatus';
@@ -46,9 +46,7 @@ export function OrderLocationSlot(_props: OrderLocationSlotProps) {
   return <View testID="order-location" style={styles.slot} />;
 }
 
-export function PlacementPhotoCardSlot(_props: { order: Order; screen: string }) {
-  return <View testID="placement-photo-card" />;
-}
+export { PlacementPhotoCard as PlacementPhotoCardSlot } from '../../delivery/PlacementPhotoCard';
 
 const styles = StyleSheet.create({
   slot: { paddingVertical: space(2), gap: space(1) },

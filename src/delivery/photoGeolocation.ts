@@ -1,0 +1,18 @@
+import { fileSystem } from '../platform/fileSystem';
+import { photoMetadata, type PhotoPosition } from '../platform/photoMetadata';
+import { errorText } from '../services/errorText';
+import { logError } from '../services/monitoring';
+
+const NO_POSITION: PhotoPosition = { latitude: null, longitude: null };
+
+/** Where the photo at this local address was taken, from its EXIF GPS tags; never fails. */
+export async function getGeolocationInfoFromPhoto(uri: string): Promise<PhotoPosition> {
+  try {
+    // The EXIF block sits at the start of the file: the rest is never read.
+    const head = await fileSystem.readHead(uri, photoMetadata.headLength);
+    return (await photoMetadata.readPosition(head)) ?? NO_POSITION;
+  } catch (error) {
+    logError(`getGeolocationInfoFromPhoto error: ${errorText(error) ?? String(error)}`, { error });
+    return NO_POSITION;
+  }
+}
