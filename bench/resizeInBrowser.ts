@@ -10,9 +10,15 @@ import type { ResizeRun } from './resizeInBrowser.page';
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
-const MIN_KB = 200;
-const MAX_KB = 500;
 const RUNS = 3;
+
+// The configured band, and the most encodes a photo can cost: a lower end
+// above what quality 100 gives (the upper end below the photo, so it is
+// re-encoded), which makes 7 trials up to 100 and then the fall-back at 20.
+const SCENARIOS = [
+  { name: 'into the band', minKb: 200, maxKb: 500 },
+  { name: 'worst case, every quality below the band', minKb: 20_000, maxKb: 4_000 },
+];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,25 +37,28 @@ async function main(): Promise<void> {
   const photo = await syntheticJpeg(page, { width: WIDTH, height: HEIGHT, quality: 0.95 });
   const base64 = photo.toString('base64');
 
-  const runs: ResizeRun[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    runs.push(
-      await page.evaluate(
-        ([data, w, h, min, max]) => (window as unknown as { resizeBench: { run: (...args: unknown[]) => Promise<ResizeRun> } }).resizeBench.run(data, w, h, min, max),
-        [base64, WIDTH, HEIGHT, MIN_KB, MAX_KB] as const,
-      ),
-    );
+  const kb = (bytes: number | null) => (bytes === null ? '-' : `${Math.round(bytes / 1024)} KB`);
+  const report: string[] = [`placement photo re-encode: ${WIDTH}x${HEIGHT} (${(WIDTH * HEIGHT) / 1e6} MP) JPEG of ${kb(photo.length)}, canvas re-encoder in Chromium, median of ${RUNS} runs`];
+  for (const { name, minKb, maxKb } of SCENARIOS) {
+    const runs: ResizeRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(
+        await page.evaluate(
+          ([data, w, h, min, max]) => (window as unknown as { resizeBench: { run: (...args: unknown[]) => Promise<ResizeRun> } }).resizeBench.run(data, w, h, min, max),
+          [base64, WIDTH, HEIGHT, minKb, maxKb] as const,
+        ),
+      );
+    }
+    const last = runs[runs.length - 1];
+    report.push(`  ${name} (${minKb}-${maxKb} KB):`);
+    last.encodes.forEach((encode, i) => {
+      const times = runs.map((run) => run.encodes[i]?.ms ?? NaN);
+      report.push(`    encode ${i + 1} at quality ${encode.quality}: ${kb(encode.bytes)}, ${median(times).toFixed(0)} ms${i === 0 ? ' (decodes the photo too)' : ''}`);
+    });
+    report.push(`    chosen: quality ${last.chosenQuality ?? '-'}, ${kb(last.chosenBytes)}; ${last.encodes.length} encodes; total ${median(runs.map((run) => run.totalMs)).toFixed(0)} ms`);
   }
   await closeBrowser();
-
-  const kb = (bytes: number | null) => (bytes === null ? '-' : `${Math.round(bytes / 1024)} KB`);
-  console.log(`placement photo re-encode: ${WIDTH}x${HEIGHT} (${(WIDTH * HEIGHT) / 1e6} MP) JPEG of ${kb(photo.length)} into ${MIN_KB}-${MAX_KB} KB, canvas re-encoder in Chromium, ${RUNS} runs`);
-  const last = runs[runs.length - 1];
-  last.encodes.forEach((encode, i) => {
-    const times = runs.map((run) => run.encodes[i]?.ms ?? NaN);
-    console.log(`  encode ${i + 1} at quality ${encode.quality}: ${kb(encode.bytes)}, median ${median(times).toFixed(0)} ms${i === 0 ? ' (decodes the photo too)' : ''}`);
-  });
-  console.log(`  chosen: quality ${last.chosenQuality ?? '-'}, ${kb(last.chosenBytes)}; ${last.encodes.length} encodes; total median ${median(runs.map((run) => run.totalMs)).toFixed(0)} ms`);
+  console.log(report.join('\n'));
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,7 @@ import { OverlayProvider } from '../ui/overlayContext';
 import { PlacementPhotoContext, PlacementPhotoProvider } from './PlacementPhotoProvider';
 import type { PlacementPhotoState } from './placementPhotoContext';
 import { installMemoryPhotoFiles, jpegBytes, type MemoryPhotoFiles } from './testing/memoryPhotoFiles';
+import { BREADCRUMBS_OF_A_SECOND_TRIAL_IN_BAND } from './testing/qualitySizedEncoder';
 
 // The provider against the local API: the real client and cache, the real
 // PUT; only the phone's files and re-encoder are in memory.
@@ -102,19 +103,7 @@ describe('uploading a placement photo', () => {
     const steps = timeline()
       .filter((e) => e.service === 'analytics' || e.call === 'addBreadcrumb')
       .map((e) => (e.call === 'logEvent' ? `event ${e.args[0]} ${JSON.stringify(e.args[1])}` : (e.args[0] as { message: string }).message));
-    expect(steps).toEqual([
-      'Resize:findQuality Start - Determining optimal quality',
-      'Resize:resize Start',
-      'Resize:resize Success',
-      'Resize:findQuality - Image is not within file size bounds',
-      'Resize:findQuality - Trying lower image quality',
-      'Resize:findQuality Start - Determining optimal quality',
-      'Resize:resize Start',
-      'Resize:resize Success',
-      'Resize:findQuality Success - Image is within file size bounds',
-      'Resize:getResizedImage Using resized image',
-      'event perfect_placement_photo_saved {"current_view":"Order Summary","platform":"ios"}',
-    ]);
+    expect(steps).toEqual([...BREADCRUMBS_OF_A_SECOND_TRIAL_IN_BAND, 'event perfect_placement_photo_saved {"current_view":"Order Summary","platform":"ios"}']);
     expect(await screen.findByText('Your preferred placement photo has been updated!')).toBeTruthy();
     expect(errorsLogged()).toEqual([]);
   });

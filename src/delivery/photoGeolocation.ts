@@ -1,7 +1,6 @@
 import { fileSystem } from '../platform/fileSystem';
 import { photoMetadata, type PhotoPosition } from '../platform/photoMetadata';
-import { errorText } from '../services/errorText';
-import { logError } from '../services/monitoring';
+import { logFailure } from './logFailure';
 
 const NO_POSITION: PhotoPosition = { latitude: null, longitude: null };
 
@@ -12,7 +11,7 @@ export async function getGeolocationInfoFromPhoto(uri: string): Promise<PhotoPos
     const head = await fileSystem.readHead(uri, photoMetadata.headLength);
     return (await photoMetadata.readPosition(head)) ?? NO_POSITION;
   } catch (error) {
-    logError(`getGeolocationInfoFromPhoto error: ${errorText(error) ?? String(error)}`, { error });
+    logFailure('getGeolocationInfoFromPhoto', error);
     return NO_POSITION;
   }
 }

@@ -1,12 +1,12 @@
 import i18n from '../i18n/i18n';
-import { permissions, type PermissionAnswer, type Rationale } from '../platform/permissions';
-import { errorText } from '../services/errorText';
-import { logError } from '../services/monitoring';
+import { permissions, type AndroidRequestAnswer, type PermissionAnswer, type Rationale } from '../platform/permissions';
+import { logFailure } from './logFailure';
 
 // The permissions of the placement photo. Each resolves to true only when the
 // permission is granted, and never fails.
 
-const allowed = (answer: PermissionAnswer) => answer === 'granted' || answer === 'limited';
+export const allowed = (answer: PermissionAnswer | AndroidRequestAnswer) => answer === 'granted' || answer === 'limited';
+export const refused = (answer: PermissionAnswer | AndroidRequestAnswer) => answer === 'unavailable' || answer === 'denied' || answer === 'blocked';
 
 export function rationale(titleKey: string, messageKey: string): Rationale {
   const t = i18n.getFixedT(null, 'glossary');
@@ -16,7 +16,7 @@ export function rationale(titleKey: string, messageKey: string): Rationale {
 const locationRationale = () => rationale('PERMISSIONS.LOCATION_ALERT_TITLE', 'PERMISSIONS.LOCATION_ALERT_BODY');
 
 function logged(name: string, error: unknown): false {
-  logError(`${name} error: ${errorText(error) ?? String(error)}`, { error });
+  logFailure(name, error);
   return false;
 }
 

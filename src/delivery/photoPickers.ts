@@ -3,9 +3,8 @@ import { alert } from '../platform/alert';
 import { documentPicker, type PickedFile } from '../platform/documentPicker';
 import { permissions, type AndroidRequestAnswer, type PermissionAnswer } from '../platform/permissions';
 import { photoLibrary, type PickedPhoto } from '../platform/photoLibrary';
-import { errorText } from '../services/errorText';
-import { logError } from '../services/monitoring';
-import { rationale } from './photoPermissions';
+import { failureText, logFailure } from './logFailure';
+import { allowed, rationale, refused } from './photoPermissions';
 
 // The two pickers of the placement photo card. Each resolves to the chosen
 // record or to nothing, and never fails.
@@ -14,18 +13,12 @@ import { rationale } from './photoPermissions';
 // storage permission it replaced is no longer granted at all.
 const PHOTO_PICKER_API_LEVEL = 33;
 
-const allowed = (answer: PermissionAnswer | AndroidRequestAnswer) => answer === 'granted' || answer === 'limited';
-const refused = (answer: PermissionAnswer | AndroidRequestAnswer) => answer === 'unavailable' || answer === 'denied' || answer === 'blocked';
-
-function textOf(error: unknown): string {
-  return errorText(error) ?? String(error);
-}
 
 function showPhotoSettingsAlert(): void {
   const t = i18n.getFixedT(null, 'glossary');
   const openSettings = () => {
     permissions.openAppSettings().catch((error: unknown) => {
-      logError(`chooseImageFromPhotoLibrary notAllowed error: ${textOf(error)}`, { error });
+      logFailure('chooseImageFromPhotoLibrary notAllowed', error);
       alert.show(t('SOMETHING_WENT_WRONG'), t('PERMISSIONS.PHOTO_LIBRARY_UNABLE_TO_OPEN_SETTINGS'), [{ text: t('common:OK') }]);
     });
   };
@@ -53,7 +46,7 @@ export async function chooseImageFromPhotoLibrary(): Promise<PickedPhoto | undef
     if (refused(requested)) showPhotoSettingsAlert();
     return undefined;
   } catch (error) {
-    logError(`chooseImageFromPhotoLibrary error: ${textOf(error)}`, { error });
+    logFailure('chooseImageFromPhotoLibrary', error);
     return undefined;
   }
 }
@@ -64,7 +57,7 @@ export async function chooseFileFromFileSystem(): Promise<PickedFile | undefined
     const file = await documentPicker.pickFile('image/jpeg');
     return file?.uri ? file : undefined;
   } catch (error) {
-    if (!textOf(error).includes('operation was cancelled')) logError(`chooseFileFromFileSystem error: ${textOf(error)}`, { error });
+    if (!failureText(error).includes('operation was cancelled')) logFailure('chooseFileFromFileSystem', error);
     return undefined;
   }
 }

@@ -3,10 +3,9 @@ import i18n from '../i18n/i18n';
 import { alert } from '../platform/alert';
 import type { MenuEntry } from '../platform/contextMenu';
 import { permissions } from '../platform/permissions';
-import { errorText } from '../services/errorText';
-import { logError } from '../services/monitoring';
 import type { OverlayDispatchValue } from '../ui/overlayContext';
 import type { PhotoAsset } from './photoAsset';
+import { logFailure } from './logFailure';
 import { getGeolocationInfoFromPhoto } from './photoGeolocation';
 import { checkLocationPermission, getCameraPermission, requestLocationPermission } from './photoPermissions';
 import { chooseFileFromFileSystem, chooseImageFromPhotoLibrary } from './photoPickers';
@@ -53,7 +52,7 @@ function showCameraSettingsAlert(): void {
     {
       text: t('common:OK'),
       onPress: () => {
-        permissions.openAppSettings().catch((error: unknown) => logError(`openAppSettings error: ${errorText(error) ?? String(error)}`, { error }));
+        permissions.openAppSettings().catch((error: unknown) => logFailure('openAppSettings', error));
       },
     },
     { text: t('common:CANCEL') },
@@ -99,7 +98,7 @@ export function handleContextMenuItemPressed(id: string, context: ChoiceContext)
     {
       text: t('common:OK'),
       onPress: () => {
-        handlePlacementPhotoChoice(id, context).catch((error: unknown) => logError(`handlePlacementPhotoChoice error: ${errorText(error) ?? String(error)}`, { error }));
+        handlePlacementPhotoChoice(id, context).catch((error: unknown) => logFailure('handlePlacementPhotoChoice', error));
       },
     },
     { text: t('common:CANCEL') },

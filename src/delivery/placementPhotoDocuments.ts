@@ -28,6 +28,19 @@ export type RecordedAddressImage = {
   tags?: unknown;
 };
 
+// What both mutations select of the image they recorded or removed.
+const recordedAddressImageFields = gql`
+  fragment RecordedAddressImageFields on AddressImage {
+    addressId
+    imageType
+    createdAt
+    key
+    updatedAt
+    meta
+    tags
+  }
+`;
+
 /** `location` only when the photo's position is known. */
 export type UpsertAddressImageInput = { key: string; location?: Pick<LatLng, 'lat' | 'lng'> };
 
@@ -37,15 +50,10 @@ export type UpsertAddressImageVariables = { addressId: string; addressImageInput
 export const UPSERT_ADDRESS_IMAGE: TypedDocumentNode<UpsertAddressImageData, UpsertAddressImageVariables> = gql`
   mutation upsertAddressImage($addressId: ID!, $addressImageInput: UpsertAddressImageInput!, $imageType: AddressImageType!) {
     upsertAddressImage(addressId: $addressId, addressImageInput: $addressImageInput, imageType: $imageType) {
-      addressId
-      imageType
-      createdAt
-      key
-      updatedAt
-      meta
-      tags
+      ...RecordedAddressImageFields
     }
   }
+  ${recordedAddressImageFields}
 `;
 
 export type RemoveAddressImageData = { removeAddressImage: RecordedAddressImage | null };
@@ -54,13 +62,8 @@ export type RemoveAddressImageVariables = { addressId: string; imageType: Addres
 export const REMOVE_ADDRESS_IMAGE: TypedDocumentNode<RemoveAddressImageData, RemoveAddressImageVariables> = gql`
   mutation removeAddressImage($addressId: ID!, $imageType: AddressImageType!) {
     removeAddressImage(addressId: $addressId, imageType: $imageType) {
-      addressId
-      imageType
-      createdAt
-      key
-      updatedAt
-      meta
-      tags
+      ...RecordedAddressImageFields
     }
   }
+  ${recordedAddressImageFields}
 `;

@@ -7,8 +7,7 @@ import { httpUpload } from '../platform/httpUpload';
 import { logCustomAnalyticsEvent } from '../services/analytics';
 import { config } from '../services/config';
 import { ANALYTICS_EVENT_TYPES } from '../services/constants';
-import { errorText } from '../services/errorText';
-import { logError } from '../services/monitoring';
+import { logFailure } from './logFailure';
 import { photoLocation, type PhotoAsset } from './photoAsset';
 import { GET_CONSUMER_ADDRESS_IMAGE_UPLOAD_URL, REMOVE_ADDRESS_IMAGE, UPSERT_ADDRESS_IMAGE } from './placementPhotoDocuments';
 import type { UploadPhotoArgs } from './placementPhotoContext';
@@ -86,7 +85,7 @@ export async function uploadPlacementPhoto(client: ApolloClient, { asset, uri, a
     hooks.onUploaded(addressId, uploadFile);
     return uploadFile;
   } catch (error) {
-    logError(`uploadPhoto error: ${errorText(error) ?? String(error)}`, { error });
+    logFailure('uploadPhoto', error);
     return undefined;
   }
 }
@@ -97,6 +96,6 @@ export async function removePlacementPhoto(client: ApolloClient, addressId: stri
     await refetchOrders(client);
     hooks.onRemoved(addressId);
   } catch (error) {
-    logError(`removePhoto error: ${errorText(error) ?? String(error)}`, { error });
+    logFailure('removePhoto', error);
   }
 }

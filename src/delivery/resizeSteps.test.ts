@@ -1,5 +1,5 @@
 import { getResizedImage } from './resizeSteps';
-import { qualitySizedTools, type SizeForQuality } from './testing/qualitySizedEncoder';
+import { BREADCRUMBS_OF_A_SECOND_TRIAL_IN_BAND, qualitySizedTools, type SizeForQuality } from './testing/qualitySizedEncoder';
 
 const KB = 1024;
 const MIN_KB = 200;
@@ -84,18 +84,7 @@ describe('the size band search', () => {
   it('leaves its breadcrumbs in the order of the search', async () => {
     const { tools, record } = qualitySizedTools(linear);
     await getResizedImage(tools, photo, MIN_KB, MAX_KB);
-    expect(record.breadcrumbs).toEqual([
-      'Resize:findQuality Start - Determining optimal quality',
-      'Resize:resize Start',
-      'Resize:resize Success',
-      'Resize:findQuality - Image is not within file size bounds',
-      'Resize:findQuality - Trying lower image quality',
-      'Resize:findQuality Start - Determining optimal quality',
-      'Resize:resize Start',
-      'Resize:resize Success',
-      'Resize:findQuality Success - Image is within file size bounds',
-      'Resize:getResizedImage Using resized image',
-    ]);
+    expect(record.breadcrumbs).toEqual(BREADCRUMBS_OF_A_SECOND_TRIAL_IN_BAND);
   });
 
   it('gives the photo itself when opening it fails, and reports it', async () => {

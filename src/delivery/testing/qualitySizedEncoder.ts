@@ -42,3 +42,17 @@ export function qualitySizedTools(sizeFor: SizeForQuality, options: { failAt?: (
   };
   return { tools, record };
 }
+
+/** The breadcrumbs of a search whose first trial (60) is too large and second (39) lands in the band. */
+export const BREADCRUMBS_OF_A_SECOND_TRIAL_IN_BAND = [
+  'Resize:findQuality Start - Determining optimal quality',
+  'Resize:resize Start',
+  'Resize:resize Success',
+  'Resize:findQuality - Image is not within file size bounds',
+  'Resize:findQuality - Trying lower image quality',
+  'Resize:findQuality Start - Determining optimal quality',
+  'Resize:resize Start',
+  'Resize:resize Success',
+  'Resize:findQuality Success - Image is within file size bounds',
+  'Resize:getResizedImage Using resized image',
+];
