@@ -13,7 +13,6 @@ import { allowed, rationale, refused } from './photoPermissions';
 // storage permission it replaced is no longer granted at all.
 const PHOTO_PICKER_API_LEVEL = 33;
 
-
 function showPhotoSettingsAlert(): void {
   const t = i18n.getFixedT(null, 'glossary');
   const openSettings = () => {
