@@ -6,4 +6,6 @@ ensureInstalled();
 const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--verbose=false', ...process.argv.slice(2)], {
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+// The placement photo re-encode runs in a browser page, outside Jest.
+const resize = spawnSync('npx', ['tsx', 'bench/resizeInBrowser.ts'], { stdio: 'inherit' });
+process.exit((result.status ?? 1) || (resize.status ?? 1));

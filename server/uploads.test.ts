@@ -98,3 +98,14 @@ it('records only a file uploaded for that address, by its owner', async () => {
   expect((await uploadAddress('addr-1001', DEBUG_TOKEN)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   expect((await api.gql(REMOVE, { addressId: 'addr-1001', imageType: 'placementPhoto' }, ben)).errors?.[0].extensions?.code).toBe('FORBIDDEN');
 });
+
+it.each([
+  ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])],
+  ['a text', Buffer.from('not a photo')],
+])('refuses %s and keeps the address for a JPEG', async (_case, body) => {
+  const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
+  expect((await put(target.uploadUrl, body)).status).toBe(415);
+  const early = await api.gql(UPSERT, { addressId: 'addr-1001', addressImageInput: { key: target.key }, imageType: 'placementPhoto' }, ann);
+  expect(early.errors?.[0].message).toMatch(/No uploaded file/);
+  expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
+});

@@ -8,7 +8,7 @@ import type { LocalStore } from './store';
 
 type PendingUpload = { addressId: string; expiresAt: number; used: boolean };
 
-export type UploadRefusal = { status: 403 | 404 | 409 | 400; error: string };
+export type UploadRefusal = { status: 403 | 404 | 409 | 400 | 415; error: string };
 
 const KEY_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -57,8 +57,11 @@ export class UploadService {
     const checked = this.check(key, query);
     if ('error' in checked) return checked;
     if (body.length === 0) return { status: 400, error: 'Empty upload' };
+    // Placement photos are JPEG files; anything else is refused and the address stays unused.
+    const contentType = sniffImageType(body);
+    if (contentType !== 'image/jpeg') return { status: 415, error: 'Only JPEG photos are accepted' };
     checked.used = true;
-    this.store.files.set(key, { body, contentType: sniffImageType(body) });
+    this.store.files.set(key, { body, contentType });
     return null;
   }
 

@@ -259,6 +259,12 @@ export const glossary = {
     TAKE_PHOTO_ACTIONSHEET_CONFIRM_BUTTON: 'Looks good!',
     TOAST_MESSAGE_PHOTO_ADDED: 'Your preferred placement photo has been updated!',
     TOAST_MESSAGE_PHOTO_REMOVED: 'Your preferred placement photo has been removed.',
+    // The card's menu; a choice is told apart by its id, not by these texts.
+    MENU_PHOTO_LIBRARY: 'Photo Library',
+    MENU_TAKE_PHOTO: 'Take Photo',
+    MENU_CHOOSE_FILE: 'Choose File',
+    RESIZE_ERROR_TITLE: 'Error',
+    RESIZE_ERROR_NO_SPACE: 'Unable to save image. Please make sure you have sufficient free space on your device.',
   },
 
   REMOVE_ORDER: {

@@ -1,6 +1,5 @@
-// Stand-ins for the summary's slots until the delivery cards and the
-// placement photo card are built; each takes the properties that the real one
-// will.
+// Stand-ins for the summary's slots until the delivery cards are built; each
+// takes the properties that the real one will.
 import { StyleSheet, View } from 'react-native';
 import type { NetworkStatus } from '@apollo/client';
 import type { DeliveryStatus } from '../texts/deliveryStatus';
@@ -35,9 +34,7 @@ export function DeliveryCardSlot({ messageString, timeString, timeElement }: Del
   );
 }
 
-export function PlacementPhotoCardSlot(_props: { order: Order; screen: string }) {
-  return <View testID="placement-photo-card" />;
-}
+export { PlacementPhotoCard as PlacementPhotoCardSlot } from '../../delivery/PlacementPhotoCard';
 
 const styles = StyleSheet.create({
   slot: { paddingVertical: space(2), gap: space(1) },
