@@ -1,4 +1,5 @@
 import { config } from '../services/config';
+import { getAddressServiceJson, hostOf, type AddressServiceFailure } from './addressServiceRequest';
 
 // The outside US address service: its street autocomplete. The account id and
 // token ride in the query string, so nothing here reports the address it
@@ -18,7 +19,7 @@ export interface AddressAutocomplete {
   suggest(search: string): Promise<AddressSuggestion[]>;
 }
 
-export type AddressAutocompleteFailure = 'unreachable' | 'status' | 'unreadable';
+export type AddressAutocompleteFailure = AddressServiceFailure;
 
 export class AddressAutocompleteError extends Error {
   constructor(
@@ -32,7 +33,6 @@ export class AddressAutocompleteError extends Error {
 }
 
 export const MAX_SUGGESTIONS = 3;
-const TIMEOUT_MS = 10000;
 
 // The service's keys in the order it documents them; every value goes as a
 // URL query component.
@@ -44,11 +44,6 @@ export function autocompleteUrl(base: string, search: string, account: { authId:
     ['max_results', String(MAX_SUGGESTIONS)],
   ];
   return `${base}/lookup?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
-}
-
-function hostOf(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  return match ? match[1].replace(/^.*@/, '') : '';
 }
 
 const part = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -74,24 +69,7 @@ export const addressAutocomplete: AddressAutocomplete = {
     const base = config.ADDRESS_SERVICE_AUTOCOMPLETE_URL;
     const host = hostOf(base);
     const url = autocompleteUrl(base, search, { authId: config.ADDRESS_SERVICE_AUTH_ID, authToken: config.ADDRESS_SERVICE_AUTH_TOKEN });
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-    let response: Response;
-    try {
-      response = await fetch(url, { signal: controller.signal });
-    } catch {
-      // The platform's own error may quote the address, token included.
-      throw new AddressAutocompleteError('unreachable', null, host);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!response.ok) throw new AddressAutocompleteError('status', response.status, host);
-    let reply: unknown;
-    try {
-      reply = await response.json();
-    } catch {
-      throw new AddressAutocompleteError('unreadable', response.status, host);
-    }
+    const { reply } = await getAddressServiceJson(url, (failure, status) => new AddressAutocompleteError(failure, status, host));
     return readSuggestions(reply);
   },
 };

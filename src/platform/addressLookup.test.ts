@@ -1,4 +1,5 @@
-import { hostOf, lookupUrl, zipLookupPairs } from './addressLookup';
+import { lookupUrl, zipLookupPairs } from './addressLookup';
+import { hostOf } from './addressServiceRequest';
 
 it('asks with the account first, then the ZIP code or the state and city, each value encoded as a query component', () => {
   const base = 'https://zip.example.com';

@@ -1,4 +1,5 @@
 import { config } from '../services/config';
+import { getAddressServiceJson, hostOf, type AddressServiceFailure } from './addressServiceRequest';
 
 // The outside US address service: its ZIP-code lookup. The account id and
 // token ride in the query, so nothing here ever reports the address it asked:
@@ -17,7 +18,7 @@ export interface AddressLookupService {
 // The reply's fields that the app reads; the service sends more.
 type ZipLookupReply = { zipcodes?: { latitude?: unknown; longitude?: unknown }[] | null }[];
 
-export type AddressLookupFailure = 'unreachable' | 'status' | 'unreadable';
+export type AddressLookupFailure = AddressServiceFailure;
 
 const FAILURE_TEXTS: Record<AddressLookupFailure, string> = {
   unreachable: 'Address lookup unreachable',
@@ -36,8 +37,6 @@ export class AddressLookupError extends Error {
   }
 }
 
-const TIMEOUT_MS = 10000;
-
 // RFC 3986 query component: encodeURIComponent leaves !'()* as they are.
 export function encodeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -47,11 +46,6 @@ export function lookupUrl(base: string, pairs: [string, string][]): string {
   return `${base}/lookup?${pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&')}`;
 }
 
-/** The host of an address, without any user part; RN's URL class has no `host`. */
-export function hostOf(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  return match ? match[1].replace(/^.*@/, '') : '';
-}
 
 export function zipLookupPairs(query: ZipCodeQuery): [string, string][] {
   const account: [string, string][] = [
@@ -75,26 +69,10 @@ export const addressLookup: AddressLookupService = {
     // Read on every call so a test can point it at its own server.
     const base = config.ADDRESS_SERVICE_ZIP_URL;
     const host = hostOf(base);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-    let response: Response;
-    try {
-      response = await fetch(lookupUrl(base, zipLookupPairs(query)), { signal: controller.signal });
-    } catch {
-      // The platform's own error may quote the address.
-      throw new AddressLookupError('unreachable', null, host);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!response.ok) throw new AddressLookupError('status', response.status, host);
-    let reply: unknown;
-    try {
-      reply = await response.json();
-    } catch {
-      throw new AddressLookupError('unreadable', response.status, host);
-    }
+    const fail = (failure: AddressLookupFailure, status: number | null) => new AddressLookupError(failure, status, host);
+    const { reply, status } = await getAddressServiceJson(lookupUrl(base, zipLookupPairs(query)), fail);
     const centre = readCentre(reply);
-    if (centre === undefined) throw new AddressLookupError('unreadable', response.status, host);
+    if (centre === undefined) throw fail('unreadable', status);
     return centre;
   },
 };
