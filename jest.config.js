@@ -3,13 +3,20 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A file's first render loads and compiles React Native's modules: seconds
+  // on a cold cache, more on a busy machine. Timing is on fake timers, so this
+  // limit only has to catch a hang.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
+      // The maps port's own binding for tests: the phone's maps cannot draw here.
+      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?platform/maps$': '<rootDir>/src/platform/maps.tsx' },
     },
     {
       displayName: 'server',

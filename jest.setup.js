@@ -17,3 +17,15 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// Tests drive the push service through its local binding, as the web build does.
+jest.mock('./src/platform/pushNotifications', () => {
+  const { createLocalPushNotifications } = jest.requireActual('./src/platform/pushNotificationsLocal');
+  return { pushNotifications: createLocalPushNotifications() };
+});
+
+// Tests script the store's review through the binding the web build uses.
+jest.mock('./src/platform/inAppReview', () => {
+  const { createScriptedInAppReview } = jest.requireActual('./src/platform/inAppReviewScripted');
+  return { inAppReview: createScriptedInAppReview() };
+});

@@ -10,7 +10,7 @@ test('first visit shows the landing screen, Track Package opens My Orders and a 
     await page.goto('/');
     await page.getByText('Shipping is the new shopping').waitFor();
     await page.getByText('Easily track and edit your deliveries right from your phone.').waitFor();
-    await page.getByText('Log In with Phone Number').waitFor();
+    await page.getByTestId('landing-login').getByText('Log In with Phone Number').waitFor();
 
     await page.getByText('Track Package').click();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();

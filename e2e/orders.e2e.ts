@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, newPage } from './harness';
+import { toMyOrders, typeInSearch as search } from './myOrdersPage';
 
 after(closeBrowser);
 
 // A guest's order that no account holds: only a typed code follows it.
 const CODE = 'GST181';
 const ROW = 'my-orders-row-ord-4001';
-
-async function toMyOrders(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('landing-track-package').click();
-  await page.getByTestId('track-package-fab').waitFor();
-}
-
-async function search(page: Page, text: string) {
-  await page.getByTestId('track-package-fab').click();
-  const input = page.getByTestId('tracking-code-input');
-  await input.waitFor();
-  await input.fill(text);
-  return input;
-}
 
 test('a code typed with blanks and lower case opens its summary and stays in My Orders across a reload', async () => {
   const { context, page } = await newPage();
@@ -63,14 +49,21 @@ test('an unknown code says that no order was found and keeps the text', async ()
   }
 });
 
-test('a code of the wrong length keeps Search disabled and the return key shows the length message', async () => {
+test('the return key follows the Search button: a code of the wrong length stays put, a code opens its order', async () => {
   const { context, page } = await newPage();
   try {
     await toMyOrders(page);
     const input = await search(page, 'abc12');
     assert.equal(await page.getByTestId('search-button').getAttribute('aria-disabled'), 'true');
     await input.press('Enter');
-    await page.getByText('Please enter a 6 character tracking code.').waitFor();
+    // Two painted frames: whatever the key started has been drawn by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await page.getByText('Please enter a 6 character tracking code.').count(), 0);
+    assert.equal(await input.getAttribute('aria-invalid'), 'false');
+
+    await input.fill(CODE.toLowerCase());
+    await input.press('Enter');
+    await page.getByTestId('order-summary').getByText('Gift Box Co').waitFor();
   } finally {
     await context.close();
   }

@@ -13,4 +13,5 @@ it('points every setting that defaults to the local API at the API it is given',
   expect(local.map(([key]) => key)).toEqual(expect.arrayContaining(['APOLLO_URL', 'LOCAL_SERVICES_URL']));
   for (const [key, value] of local) expect([key, settings[key]]).toEqual([key, base + value.slice(DEFAULT_API.length)]);
   expect(settings.ENVIRONMENT).toBe('develop');
+  expect(settings.TRACKING_LINK_TEST_HOST).toBe('127.0.0.1');
 });

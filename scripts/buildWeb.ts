@@ -2,14 +2,18 @@ import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 
 // The build settings of a local run whose API listens at `apiBase`: every
-// address of a local stand-in points there, whatever port it was given.
-export function localBuildSettings(apiBase: string): Record<string, string> {
+// address of a local stand-in points there, whatever port it was given. The
+// local web server's host counts as the test tracking-link host, so a
+// tracking link opened in the browser on it opens its order.
+export function localBuildSettings(apiBase: string, webHost = '127.0.0.1'): Record<string, string> {
   return {
     ENVIRONMENT: 'develop',
+    TRACKING_LINK_TEST_HOST: webHost,
     APOLLO_URL: `${apiBase}/graphql`,
     LOCAL_SERVICES_URL: apiBase,
     ADDRESS_SERVICE_ZIP_URL: `${apiBase}/address/zip`,
     ADDRESS_SERVICE_AUTOCOMPLETE_URL: `${apiBase}/address/autocomplete`,
+    MAP_TILE_URL: `${apiBase}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

@@ -1,7 +1,8 @@
-// Runs every check: types, lint, unit and component tests, browser tests.
+// Runs every check: types, lint, the Android and iOS bundles, unit and
+// component tests, browser tests.
 // The last line is "N passed, N failed", summing Jest and the browser tests.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
@@ -22,8 +23,39 @@ function check(name, command, args) {
   else failed += 1;
 }
 
+// The phone bundles are exported in the background while the type check and
+// lint run: an import that only a phone build resolves (a phone-only module, a
+// `.native.ts` file) fails here rather than on a phone.
+function startPhoneExport(platform) {
+  const outputDir = `e2e/artifacts/phone/${platform}`;
+  const log = `e2e/artifacts/export-${platform}.log`;
+  rmSync(outputDir, { recursive: true, force: true });
+  const fd = openSync(log, 'w');
+  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    stdio: ['ignore', fd, fd],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  closeSync(fd);
+  const done = new Promise((resolve) => {
+    child.on('error', () => resolve(false));
+    child.on('exit', (code) => resolve(code === 0));
+  });
+  return { name: `${platform} bundle`, log, done };
+}
+
+const phoneExports = ['android', 'ios'].map(startPhoneExport);
+
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+for (const { name, log, done } of phoneExports) {
+  console.log(`\n== ${name}`);
+  const ok = await done;
+  const lines = readFileSync(log, 'utf8').trimEnd().split('\n');
+  console.log((ok ? lines.slice(-3) : lines.slice(-60)).join('\n'));
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 const jestJson = 'e2e/artifacts/jest-results.json';
 rmSync(jestJson, { force: true });

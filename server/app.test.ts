@@ -37,6 +37,7 @@ describe('who may call it', () => {
     ['a page of another site', 'GET', '/flags', { origin: 'https://example.com' }, 403, undefined],
     ['a preflight from another site', 'OPTIONS', '/flags', { origin: 'https://example.com' }, 403, undefined],
     ['another site resetting the data', 'POST', '/test/reset', { origin: 'https://example.com' }, 403, undefined],
+    ['another site reading what the app left', 'GET', '/test/state', { origin: 'https://example.com' }, 403, undefined],
     ['an opaque origin', 'GET', '/health', { origin: 'null' }, 403, undefined],
     ['a name pointed at loopback', 'GET', '/flags', { host: 'rebound.example.com:4000' }, 403, undefined],
     ['the loopback name as host', 'GET', '/health', { host: 'localhost:4000' }, 200, '*'],

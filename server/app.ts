@@ -5,11 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { AttestationService } from './attestationService';
 import { defaultFlags } from './flags';
 import { applyCors, isLocalRequest, isLoopbackHost, readBody, sendJson, type Route } from './http';
+import { queryLimitProblem, QUERY_LIMITS } from './queryLimits';
+import { PhoneCheckLimiter } from './rateLimit';
 import { authorizeRequest } from './requestAuth';
 import { createResolvers, type ApiContext, type ApiServices } from './resolvers';
 import { typeDefs } from './schema';
 import { serviceRoutes } from './serviceRoutes';
-import { readSettings, type LocalApiSettings } from './settings';
+import { isProduction, readSettings, type LocalApiSettings } from './settings';
+import { createLinkSigner, FileLinks } from './signedLinks';
 import { SignInService } from './signIn';
 import { LocalStore } from './store';
 import { SwitchBoard, type Switch } from './switches';
@@ -22,14 +25,27 @@ export type LocalApiOptions = { port?: number; host?: string; quiet?: boolean; s
 
 type GraphqlDeps = Pick<Parameters<typeof serviceRoutes>[0], 'store' | 'signIn' | 'attestation' | 'switches'> & { services: ApiServices };
 
-function operationName(body: unknown, url: URL): string | null {
-  const fields = (typeof body === 'object' && body !== null ? body : {}) as { operationName?: unknown; query?: unknown };
-  const named = fields.operationName ?? url.searchParams.get('operationName');
+type RequestFields = { operationName?: unknown; query?: unknown; variables?: unknown };
+
+// The fields of a POST body, or of the query string of a GET.
+function requestFields(body: unknown, url: URL): RequestFields {
+  if (typeof body === 'object' && body !== null) return body as RequestFields;
+  let variables: unknown = undefined;
+  try {
+    variables = JSON.parse(url.searchParams.get('variables') ?? 'null');
+  } catch {
+    // left to the GraphQL server to refuse
+  }
+  return { operationName: url.searchParams.get('operationName') ?? undefined, query: url.searchParams.get('query') ?? undefined, variables };
+}
+
+function operationName(fields: RequestFields): string | null {
+  const named = fields.operationName;
   if (typeof named === 'string' && named !== '') return named;
-  const query = fields.query ?? url.searchParams.get('query');
+  const { query } = fields;
   if (typeof query !== 'string') return null;
   try {
-    const operation = parse(query).definitions.find((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition');
+    const operation = parse(query, { maxTokens: QUERY_LIMITS.maxTokens }).definitions.find((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition');
     return operation?.name?.value ?? null;
   } catch {
     return null;
@@ -59,6 +75,13 @@ function graphqlRoute(apollo: ApolloServer<ApiContext>, deps: GraphqlDeps): Rout
     for (const [key, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
+    // The token is checked before the body is read: an unknown caller
+    // costs no more than its headers.
+    const auth = authorizeRequest(req.headers.authorization, deps);
+    if (!auth.ok) {
+      sendJson(res, auth.status, { errors: [{ message: auth.message, extensions: { code: auth.code } }] });
+      return true;
+    }
     const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
     let body: unknown = undefined;
     if (raw) {
@@ -69,12 +92,13 @@ function graphqlRoute(apollo: ApolloServer<ApiContext>, deps: GraphqlDeps): Rout
         return true;
       }
     }
-    const auth = authorizeRequest(req.headers.authorization, deps);
-    if (!auth.ok) {
-      sendJson(res, auth.status, { errors: [{ message: auth.message, extensions: { code: auth.code } }] });
+    const fields = requestFields(body, url);
+    const tooMuch = queryLimitProblem(fields.query, fields.variables);
+    if (tooMuch) {
+      sendJson(res, 400, { errors: [{ message: tooMuch, extensions: { code: 'QUERY_LIMIT_EXCEEDED' } }] });
       return true;
     }
-    const name = operationName(body, url);
+    const name = operationName(fields);
     const switched = await deps.switches.apply(name);
     if (switched?.mode === 'fail') {
       sendSwitchedFailure(res, switched, name ?? 'operation');
@@ -82,7 +106,7 @@ function graphqlRoute(apollo: ApolloServer<ApiContext>, deps: GraphqlDeps): Rout
     }
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: async () => ({ consumer: auth.consumer, services: deps.services }),
+      context: async () => ({ consumer: auth.consumer, caller: auth.caller, services: deps.services }),
     });
     for (const [key, value] of result.headers) if (key !== 'content-length') res.setHeader(key, value);
     res.statusCode = result.status ?? 200;
@@ -104,13 +128,32 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
   const store = new LocalStore();
   const signIn = new SignInService(store, createTokenSigner(), settings);
   const attestation = new AttestationService(createTokenSigner(), settings);
-  const uploads = new UploadService(store, settings.uploadUrlTtlMs);
+  // One secret per start signs the upload and file addresses.
+  const links = createLinkSigner();
+  const uploads = new UploadService(store, links, settings.uploadUrlTtlMs);
+  const files = new FileLinks(links, settings.fileUrlTtlMs);
+  const phoneChecks = new PhoneCheckLimiter({
+    perOrder: settings.phoneChecksPerOrder,
+    perCaller: settings.phoneChecksPerCaller,
+    windowMs: settings.phoneCheckWindowMs,
+  });
   const switches = new SwitchBoard();
   const flags = { current: defaultFlags() };
   let baseUrl = `http://${host}:${port}`;
-  const services: ApiServices = { store, uploads, baseUrl: () => baseUrl };
+  const services: ApiServices = { store, uploads, files, phoneChecks, switches, baseUrl: () => baseUrl };
 
-  const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers: createResolvers(), introspection: true });
+  // Production answers nothing that helps to explore the schema or the code.
+  const production = isProduction(settings);
+  const apollo = new ApolloServer<ApiContext>({
+    typeDefs,
+    resolvers: createResolvers(),
+    introspection: !production,
+    hideSchemaDetailsFromClientErrors: production,
+    includeStacktraceInErrorResponses: !production,
+    // Every request carries its document, so the limits above see it.
+    persistedQueries: false,
+    parseOptions: { maxTokens: QUERY_LIMITS.maxTokens },
+  });
   await apollo.start();
   const routes: Route[] = [
     (_req, res, url) => {
@@ -119,7 +162,7 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
       return true;
     },
     graphqlRoute(apollo, { store, signIn, attestation, switches, services }),
-    serviceRoutes({ store, signIn, attestation, uploads, switches, settings, flags }),
+    serviceRoutes({ store, signIn, attestation, uploads, files, phoneChecks, switches, settings, flags }),
   ];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

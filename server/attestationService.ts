@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { LocalApiSettings } from './settings';
+import { isProduction, type LocalApiSettings } from './settings';
 import type { TokenSigner } from './tokens';
 
 // Short-lived attestation tokens, and the check every GraphQL request passes.
@@ -17,7 +17,7 @@ export class AttestationService {
   // The debug token is a development convenience and never passes in production.
   isValid(token: string): boolean {
     if (this.signer.verify(token, 'attestation', this.now())) return true;
-    if (this.settings.environment === 'production') return false;
+    if (isProduction(this.settings)) return false;
     const given = Buffer.from(token);
     const debug = Buffer.from(this.settings.debugAttestationToken);
     return given.length === debug.length && timingSafeEqual(given, debug);

@@ -2,21 +2,45 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> | boolean;
 
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
+// Bodies of JSON calls; uploads take their own, larger limit.
+export const JSON_BODY_LIMIT = 64 * 1024;
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const tooLarge = (limit: number) => new HttpError(413, `Body is larger than ${limit} bytes`);
+
+// Refuses a body over the limit as soon as that is known (from its declared
+// length, else while it streams in), without keeping it. The rest is let
+// through unread: closing the connection on a caller that is still sending
+// would reset it, and the caller would never see the answer.
+export function readBody(req: IncomingMessage, limit = JSON_BODY_LIMIT): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.reject(tooLarge(limit));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('Body too large'), { status: 413 }));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      reject(tooLarge(limit));
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -70,15 +94,6 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
     return true;
   }
   return false;
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 // An empty body reads as an empty object, for calls that take no fields.

@@ -25,20 +25,19 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function generatePhoto(seed: string, size = 96): Buffer {
-  const [r, g, b, r2, g2, b2] = createHash('sha256').update(seed).digest();
+export type Rgb = readonly [number, number, number];
+
+// An 8-bit RGB PNG of `width` by `height`, coloured pixel by pixel.
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const band = Math.floor((x + y) / 12) % 2 === 0;
-      row.set(band ? [r, g, b] : [r2, g2, b2], 1 + x * 3);
-    }
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(colourAt(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -46,6 +45,11 @@ export function generatePhoto(seed: string, size = 96): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function generatePhoto(seed: string, size = 96): Buffer {
+  const [r, g, b, r2, g2, b2] = createHash('sha256').update(seed).digest();
+  return encodePng(size, size, (x, y) => (Math.floor((x + y) / 12) % 2 === 0 ? [r, g, b] : [r2, g2, b2]));
 }
 
 // The type of an uploaded file, from its first bytes: uploads carry no headers.

@@ -11,14 +11,11 @@ import {
 } from './summaries';
 import type { AddressImage, ApiAddress, ApiOrder, ApiPackage, StoredAddress, StoredAddressImage, StoredOrder } from './types';
 
-export type ViewOptions = { baseUrl: string };
+// `fileUrl` gives the (signed, short-lived) address of a stored file.
+export type ViewOptions = { fileUrl: (key: string) => string };
 
-export function fileUrl(baseUrl: string, key: string): string {
-  return `${baseUrl}/files/${encodeURIComponent(key)}`;
-}
-
-export function toApiImage(image: StoredAddressImage, { baseUrl }: ViewOptions): AddressImage {
-  return { ...image, imageUrl: fileUrl(baseUrl, image.key) };
+export function toApiImage(image: StoredAddressImage, { fileUrl }: ViewOptions): AddressImage {
+  return { ...image, imageUrl: fileUrl(image.key) };
 }
 
 // Instructions, the gate code and photos of the address belong to the account

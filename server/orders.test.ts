@@ -46,7 +46,7 @@ describe('ownership of an order', () => {
       expect(viewer).toMatchObject({ consumerId: null, address: { instructions: null, securityCode: null, images: [], street: '350 5th Ave' } });
     }
     const photo = (await byCode('WIN401', as.ann)).data?.order?.address.images[0];
-    expect(photo?.imageUrl).toBe(`${api.url}/files/${photo?.key}`);
+    expect(photo?.imageUrl.startsWith(`${api.url}/files/${photo?.key}?expires=`)).toBe(true);
     expect((await fetch(photo!.imageUrl)).headers.get('content-type')).toBe('image/png');
   });
 
@@ -139,11 +139,29 @@ describe('editOrder', () => {
     ['an address the shipper blocks', 'ord-3001', 'ben', { ...input(), name: 'Ben Ortiz', city: 'Tamuning', state: 'GU', zipCode: '96910' }, /cannot be made/],
     ['instructions over 250 characters', 'ord-1004', 'ann', input({ instructions: 'x'.repeat(251) }), /250/],
     ['a gate code over 20 characters', 'ord-1004', 'ann', input({ securityCode: '1'.repeat(21) }), /20/],
+    ['a state code in lower case', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'ny' }), /state/],
+    ['a code that names no state', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'XX' }), /state/],
+    ['a ZIP code of 9 digits without its hyphen', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '100031234' }), /ZIP\+4/],
+    ['a property type the form does not know', 'ord-1004', 'ann', input({ type: 'CASTLE' }), /property type/],
+    ['a new address on an order locked since yesterday', 'ord-1014', 'ann', input({ zipCode: '10014' }), new RegExp(PAST_CUTOFF_MESSAGE)],
     ['a delivered order', 'ord-1001', 'ann', input(), /can no longer be changed/],
   ] as const)('refuses %s', async (_case, orderId, who, addressInput, message) => {
     const answer = await edit(orderId, addressInput, as[who]);
     expect(answer.data?.editOrder).toBeNull();
     expect(answer.errors?.[0].message).toMatch(message);
+  });
+
+  it.each(['DC', 'PR', 'VI'])('takes %s as a state', async (state) => {
+    const { data, errors } = await edit('ord-1004', input({ street: '52 E 13th St', zipCode: '10003-1234', state }), as.ann);
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address).toMatchObject({ zipCode: '10003-1234' });
+  });
+
+  it('saves the instructions of a locked order that sends its stored address back, property type OTHER included', async () => {
+    const stored = { name: 'Ann Rivera', street: '120 Christopher St', apartment: 'Apt 4', city: 'New York', state: 'NY', zipCode: '10014', type: 'OTHER' };
+    const { data, errors } = await edit('ord-1014', { ...stored, instructions: 'Back door', pickupInstructions: '', securityCode: '12#' }, as.ann);
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address).toMatchObject({ addressId: 'addr-1014', instructions: 'Back door', securityCode: '12#' });
   });
 
   it('still changes the instructions of an order past its address cut-off', async () => {
@@ -176,11 +194,55 @@ it('records review answers, terms and feedback for the signed-in consumer only',
   expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'x'.repeat(501), deviceId: 'Pixel 8' }, as.ann)).errors?.[0].message).toMatch(/500/);
 });
 
-it('registers and revokes push tokens of the signed-in consumer', async () => {
+type State = { pushTokens: { token: string; consumerId: string }[] } & Record<string, unknown>;
+const readState = async (): Promise<{ status: number; body: State }> => {
+  const res = await fetch(`${api.url}/test/state`);
+  return { status: res.status, body: (await res.json()) as State };
+};
+
+describe('push tokens', () => {
   const register = 'mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }';
   const revoke = 'mutation revokePushToken($platform: String, $token: String!) { revokePushToken(platform: $platform, token: $token) }';
-  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.guest)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
-  expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ registerPushToken: true });
-  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: true });
-  expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: false });
+  const owners = async () => (await readState()).body.pushTokens.map((t) => [t.token, t.consumerId]);
+
+  it('are taken only from a signed-in consumer', async () => {
+    for (const document of [register, revoke]) {
+      expect((await api.gql(document, { platform: 'ios', token: 'device-1' }, as.guest)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    }
+    expect(await owners()).toEqual([]);
+  });
+
+  it('have one owner: registering a token another consumer holds moves it, and only its owner takes it back', async () => {
+    expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ registerPushToken: true });
+    expect(await owners()).toEqual([['device-1', 'consumer-ann']]);
+    expect((await api.gql(register, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ registerPushToken: true });
+    expect(await owners()).toEqual([['device-1', 'consumer-ben']]);
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ann)).data).toEqual({ revokePushToken: false });
+    expect(await owners()).toEqual([['device-1', 'consumer-ben']]);
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ revokePushToken: true });
+    expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ revokePushToken: false });
+    expect(await owners()).toEqual([]);
+  });
+});
+
+it('tells a test what the app left on the server, and a reset clears it', async () => {
+  const review = 'mutation submittedAppReviewDate { consumer: submittedAppReviewDate { consumerId submittedAppReviewDate } }';
+  const feedback = `mutation submitConsumerMobileAppFeedback($customerId: String!, $feedback: String!, $deviceId: String!) {
+    submitConsumerMobileAppFeedback(customerId: $customerId, feedback: $feedback, deviceId: $deviceId) { messageId }
+  }`;
+  await api.gql('mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }', { platform: 'android', token: 't-1' }, as.ann);
+  await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' }, as.ann);
+  await api.gql(review, {}, as.ben);
+
+  const { status, body } = await readState();
+  expect(status).toBe(200);
+  expect(body).toEqual({
+    pushTokens: [{ token: 't-1', consumerId: 'consumer-ann', platform: 'android' }],
+    feedback: [expect.objectContaining({ customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' })],
+    uploads: [],
+    reviewDates: expect.objectContaining({ 'consumer-ann': null, 'consumer-ben': expect.stringMatching(/^\d{4}-\d\d-\d\dT/) }),
+  });
+
+  await api.post('/test/reset');
+  expect((await readState()).body).toMatchObject({ pushTokens: [], feedback: [], uploads: [] });
 });

@@ -3,11 +3,17 @@ import type { SignInService } from './signIn';
 import type { LocalStore } from './store';
 import type { StoredConsumer } from './types';
 
-export type RequestAuth =
-  | { ok: true; consumer: StoredConsumer | null }
-  | { ok: false; status: 401; code: 'UNAUTHENTICATED'; message: string };
+// A refused ID token has a code of its own: the app signs its user out for it
+// alone, never for a refused attestation token.
+export const REFUSED_ID_TOKEN_CODE = 'INVALID_ID_TOKEN';
 
-const refuse = (message: string): RequestAuth => ({ ok: false, status: 401, code: 'UNAUTHENTICATED', message });
+type RefusalCode = 'UNAUTHENTICATED' | typeof REFUSED_ID_TOKEN_CODE;
+
+export type RequestAuth =
+  | { ok: true; consumer: StoredConsumer | null; caller: string }
+  | { ok: false; status: 401; code: RefusalCode; message: string };
+
+const refuse = (message: string, code: RefusalCode = 'UNAUTHENTICATED'): RequestAuth => ({ ok: false, status: 401, code, message });
 
 // `Authorization` is "attestationToken" for a guest, or "attestationToken idToken"
 // for a signed-in consumer. Both parts are checked; a bad ID token is refused
@@ -21,9 +27,10 @@ export function authorizeRequest(
   if (parts.length > 2) return refuse('Malformed Authorization header');
   const [attestationToken, idToken] = parts;
   if (!services.attestation.isValid(attestationToken)) return refuse('Invalid attestation token');
-  if (idToken === undefined) return { ok: true, consumer: null };
+  // A guest is told apart by its attestation token, which the app reuses until it expires.
+  if (idToken === undefined) return { ok: true, consumer: null, caller: `guest:${attestationToken}` };
   const uid = services.signIn.verifyIdToken(idToken);
   const consumer = uid ? services.store.consumerByUid(uid) : null;
-  if (!consumer) return refuse('Invalid or expired ID token');
-  return { ok: true, consumer };
+  if (!consumer) return refuse('Invalid or expired ID token', REFUSED_ID_TOKEN_CODE);
+  return { ok: true, consumer, caller: `consumer:${consumer.consumerId}` };
 }

@@ -2,15 +2,21 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 import { randomBytes } from 'node:crypto';
 import { zipEntry } from './addressService';
-import { fileUrl, toApiImage, toApiOrder } from './orderView';
-import { proofPhotoKey, type LocalStore } from './store';
+import { toApiImage, toApiOrder, type ViewOptions } from './orderView';
+import type { PhoneCheckLimiter } from './rateLimit';
+import type { FileLinks } from './signedLinks';
+import type { LocalStore } from './store';
 import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
 import type { ApiConsumer, LatLng, StoredAddress, StoredConsumer, StoredOrder } from './types';
+import { OWNERSHIP_SWITCH, type SwitchBoard } from './switches';
 import type { UploadService } from './uploads';
+import { US_STATE_CODES } from './usStates';
 
-export type ApiServices = { store: LocalStore; uploads: UploadService; baseUrl: () => string };
+export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; switches: SwitchBoard; baseUrl: () => string };
 
-export type ApiContext = { consumer: StoredConsumer | null; services: ApiServices };
+// `caller` names who asks, for the limits per caller: the consumer, or the
+// guest's attestation token.
+export type ApiContext = { consumer: StoredConsumer | null; caller: string; services: ApiServices };
 
 export type NewAddressInput = Partial<
   Record<'name' | 'street' | 'apartment' | 'city' | 'state' | 'zipCode' | 'type' | 'instructions' | 'pickupInstructions' | 'securityCode', string | null>
@@ -24,7 +30,7 @@ const PROPERTY_TYPES = ['HOUSE', 'APARTMENT', 'BUSINESS', 'OTHER'];
 // The fields that say where the address is; the others change in place.
 const PLACE_FIELDS = ['street', 'apartment', 'city', 'state', 'zipCode'] as const;
 
-function fail(message: string, code: 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT'): never {
+function fail(message: string, code: 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT' | 'TOO_MANY_REQUESTS'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
@@ -52,9 +58,18 @@ function toApiConsumer({ uid: _uid, ...consumer }: StoredConsumer): ApiConsumer 
 
 const nowIso = () => DateTime.now().toISO({ suppressMilliseconds: true }) ?? '';
 
-function view(context: ApiContext, order: StoredOrder) {
-  return toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), { baseUrl: context.services.baseUrl() });
+function viewOptions({ services }: ApiContext): ViewOptions {
+  return { fileUrl: (key) => services.files.url(services.baseUrl(), key) };
 }
+
+function view(context: ApiContext, order: StoredOrder) {
+  const answer = toApiOrder(order, context.consumer?.consumerId ?? null, DateTime.now(), viewOptions(context));
+  // A test switch: the server has not settled who owns the order.
+  if (context.consumer && context.services.switches.get(OWNERSHIP_SWITCH)?.mode === 'odd') return { ...answer, authedUserOwnsOrder: null };
+  return answer;
+}
+
+const ownsOrder = (context: ApiContext, order: StoredOrder) => context.consumer !== null && order.consumerId === context.consumer.consumerId;
 
 const text = (value: string | null | undefined) => (value ?? '').trim();
 const optional = (value: string | null | undefined) => (text(value) === '' ? null : (value as string));
@@ -82,7 +97,7 @@ function movedAddress(order: StoredOrder, input: NewAddressInput): StoredAddress
   const zipCode = text(input.zipCode);
   if (!/^\d{5}(-\d{4})?$/.test(zipCode)) fail('zipCode must be 5 digits or ZIP+4', 'BAD_USER_INPUT');
   if (!order.reroutableZipCodes.includes(zipCode.slice(0, 5))) fail('Deliveries to this ZIP code are not available for this order', 'BAD_USER_INPUT');
-  if (!/^[A-Z]{2}$/.test(text(input.state))) fail('state must be a two-letter state code', 'BAD_USER_INPUT');
+  if (!US_STATE_CODES.has(text(input.state))) fail('state must be a U.S. state code', 'BAD_USER_INPUT');
   const type = propertyType(input);
   const zip = zipEntry(zipCode);
   // A new place gets a new address record; its position is the ZIP code's
@@ -118,7 +133,7 @@ export function createResolvers() {
       getConsumerOrders: (_: unknown, __: unknown, context: ApiContext) =>
         context.services.store.ordersOf(signedIn(context).consumerId).map((order) => view(context, order)),
       getOrderByTrackingId: (_: unknown, { trackingId }: { trackingId: string }, context: ApiContext) => {
-        const order = context.services.store.orderByTrackingId(trackingId);
+        const order = context.services.store.orderFetchedByTrackingId(trackingId);
         return order ? view(context, order) : null;
       },
       getOrdersByTrackingIds: (_: unknown, { trackingIds }: { trackingIds: (string | null)[] }, context: ApiContext) => {
@@ -133,17 +148,26 @@ export function createResolvers() {
         }
         return orders.map((order) => view(context, order));
       },
+      // Anyone who tracks the order sees its photos; where each was taken
+      // tells where the consumer lives, so only the owner gets the position.
       getProofOfServicePhotoUrls: (_: unknown, { packageIds }: { packageIds: string[] }, context: ApiContext) => {
-        const { store, baseUrl } = context.services;
+        const { store } = context.services;
+        const { fileUrl } = viewOptions(context);
         return packageIds.flatMap((packageId) => {
           const order = store.orders.find((candidate) => candidate.packages.some((p) => p.packageId === packageId));
           const pkg = order?.packages.find((p) => p.packageId === packageId);
-          if (!order || !pkg || !pkg.proofPhotoLocation || !isCompleted(pkg, order.serviceType)) return [];
-          return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(baseUrl(), proofPhotoKey(packageId)), location: pkg.proofPhotoLocation }];
+          const key = store.proofPhotoKeys.get(packageId);
+          if (!order || !pkg || !key || !isCompleted(pkg, order.serviceType)) return [];
+          const location = ownsOrder(context, order) ? pkg.proofPhotoLocation : null;
+          return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(key), location }];
         });
       },
+      // A guest asks this before signing in for an order; the answer is
+      // limited per order and per caller so that no one can try numbers until
+      // one fits.
       isOrderAssociatedWithPhoneNumber: (_: unknown, { orderId, phone }: { orderId: string; phone: string }, context: ApiContext) => {
-        const { store } = context.services;
+        const { store, phoneChecks } = context.services;
+        if (!phoneChecks.allow(orderId, context.caller)) fail('Too many phone number checks; try again later', 'TOO_MANY_REQUESTS');
         const order = store.orderById(orderId);
         const owner = order?.consumerId ? store.consumers.get(order.consumerId) : undefined;
         return owner !== undefined && owner.phoneNumber === phone;
@@ -154,7 +178,7 @@ export function createResolvers() {
         // The app's local file name is not used: keys are made here, so nothing
         // it sends can pick where a file lands.
         const { key, uploadUrl } = uploads.presign(addressId, baseUrl());
-        return { __typename: 'AddressImageUploadUrl', key, uploadUrl, imageUrl: fileUrl(baseUrl(), key) };
+        return { __typename: 'AddressImageUploadUrl', key, uploadUrl, imageUrl: viewOptions(context).fileUrl(key) };
       },
     },
     Mutation: {
@@ -162,16 +186,15 @@ export function createResolvers() {
         const consumer = signedIn(context);
         if (token.trim() === '') fail('token is required', 'BAD_USER_INPUT');
         checkLength('pushToken', token);
-        const { pushTokens } = context.services.store;
-        const tokens = pushTokens.get(consumer.consumerId) ?? new Map<string, string | null>();
-        tokens.set(token, platform ?? null);
-        pushTokens.set(consumer.consumerId, tokens);
+        context.services.store.pushTokens.set(token, { consumerId: consumer.consumerId, platform: platform ?? null });
         return true;
       },
-      // False when the token was not registered (nothing to take back).
+      // False when the consumer does not hold the token (nothing to take back).
       revokePushToken: (_: unknown, { token }: { token: string }, context: ApiContext) => {
         const consumer = signedIn(context);
-        return context.services.store.pushTokens.get(consumer.consumerId)?.delete(token) ?? false;
+        const { pushTokens } = context.services.store;
+        if (pushTokens.get(token)?.consumerId !== consumer.consumerId) return false;
+        return pushTokens.delete(token);
       },
       agreeToTermsAndConditions: (_: unknown, __: unknown, context: ApiContext) => {
         const consumer = signedIn(context);
@@ -219,7 +242,7 @@ export function createResolvers() {
         context: ApiContext,
       ) => {
         const order = ownedAddress(context, addressId);
-        const { uploads, baseUrl } = context.services;
+        const { uploads } = context.services;
         if (!uploads.uploadedFor(addressImageInput.key, addressId)) fail('No uploaded file for this key and address', 'BAD_USER_INPUT');
         const location = checkLocation(addressImageInput.location);
         const now = nowIso();
@@ -235,7 +258,7 @@ export function createResolvers() {
           location,
         };
         order.address.images = [...order.address.images.filter((other) => other.imageType !== 'placementPhoto'), image];
-        return { __typename: 'AddressImage', ...toApiImage(image, { baseUrl: baseUrl() }) };
+        return { __typename: 'AddressImage', ...toApiImage(image, viewOptions(context)) };
       },
       // Gives the image that was removed, or null when there was none.
       removeAddressImage: (_: unknown, { addressId }: { addressId: string; imageType: 'placementPhoto' }, context: ApiContext) => {
@@ -243,7 +266,7 @@ export function createResolvers() {
         const removed = order.address.images.filter((image) => image.imageType === 'placementPhoto');
         order.address.images = order.address.images.filter((image) => image.imageType !== 'placementPhoto');
         const last = removed[removed.length - 1];
-        return last ? { __typename: 'AddressImage', ...toApiImage(last, { baseUrl: context.services.baseUrl() }) } : null;
+        return last ? { __typename: 'AddressImage', ...toApiImage(last, viewOptions(context)) } : null;
       },
     },
   };

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { unguessableId } from './ids';
 import { toApiOrder } from './orderView';
 import type {
   ApiOrder,
@@ -17,7 +18,11 @@ import type {
 // The local API's sample world, laid out around the current day so that
 // "today", "tomorrow" and "3 days ago" always mean what they say.
 
-export type SampleData = { consumers: StoredConsumer[]; orders: StoredOrder[]; testPhones: TestPhone[] };
+// An address that the local API finds the position of only at the `onFetch`th
+// getOrderByTrackingId of its order, as a geocoder that answers late would.
+export type PendingPosition = { addressId: string; onFetch: number; location: LatLng };
+
+export type SampleData = { consumers: StoredConsumer[]; orders: StoredOrder[]; testPhones: TestPhone[]; pendingPositions: PendingPosition[] };
 
 const FACILITIES = {
   nyc: { facilityId: 'FAC-NYC-01', city: 'Newark', state: 'NJ', zone: 'America/New_York', zips: ['10001', '10002', '10003', '10011', '10014'] },
@@ -29,15 +34,13 @@ const FACILITIES = {
 
 type FacilityKey = keyof typeof FACILITIES;
 
-export const SAMPLE_PLACEMENT_PHOTO_KEY = 'placement-sample-addr-1004';
-
 export const SAMPLE_CONSUMER_IDS = { ann: 'consumer-ann', ben: 'consumer-ben', casey: 'consumer-casey' } as const;
 
 // Fixed codes, so that the README and the start-up text can list them.
 export const testPhoneNumbers: TestPhone[] = [
   { phoneNumber: '+12125550101', code: '123456', consumerId: SAMPLE_CONSUMER_IDS.ann, note: 'Ann Rivera, most sample orders' },
   { phoneNumber: '+13125550102', code: '654321', consumerId: SAMPLE_CONSUMER_IDS.ben, note: 'Ben Ortiz, two orders' },
-  { phoneNumber: '+14155550103', code: '111111', consumerId: SAMPLE_CONSUMER_IDS.casey, note: 'Casey Lee, no orders, terms not agreed yet' },
+  { phoneNumber: '+14155550103', code: '111111', consumerId: SAMPLE_CONSUMER_IDS.casey, note: 'Casey Lee, no orders, has not agreed to the terms yet' },
 ];
 
 // Builds times relative to `now`, in the zone of the place they happen.
@@ -92,7 +95,9 @@ function pkg(
   eventLog: PackageEvent[],
   proofPhotoLocation: LatLng | null = null,
 ): StoredPackage {
-  return { packageId, trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
+  // The plan's id is only a readable prefix: package ids open proof photos,
+  // so none can be guessed from another.
+  return { packageId: unguessableId(packageId), trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
 }
 
 type AddressPlan = Partial<StoredAddress> & Pick<StoredAddress, 'addressId' | 'name' | 'street' | 'city' | 'state' | 'zipCode'>;
@@ -237,7 +242,7 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
             createdAt: iso(now.minus({ days: 10 })),
             updatedAt: iso(now.minus({ days: 10 })),
             imageType: 'placementPhoto',
-            key: SAMPLE_PLACEMENT_PHOTO_KEY,
+            key: unguessableId('placement'),
             meta: null,
             tags: [],
             location: { lat: 40.74012, lng: -73.99261 },
@@ -328,6 +333,20 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
         pkg('pkg-1011-b', 'ISS112', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [...inTransit(LA), ['notFound', t.hoursAgo(18, LA)]])),
       ],
     }),
+    // Locked at any hour: the first package missed yesterday's delivery, so
+    // the cut-off has passed, and the other comes tomorrow (two days). The
+    // stored property type is one the app cannot choose.
+    order({
+      orderId: 'ord-1014',
+      consumerId: ann,
+      facility: 'nyc',
+      clientDisplayName: 'Paper & Pen',
+      address: annHomeAddress('addr-1014', { street: '120 Christopher St', apartment: 'Apt 4', type: 'OTHER', zipCode: '10014', location: { lat: 40.73326, lng: -74.00713 } }),
+      packages: [
+        pkg('pkg-1014-a', 'LCK221', NY, { kind: 'date', date: t.date(-1, NY) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.dayAt(-1, NY, 9)], ['PackageHadDeliveryIssue', t.dayAt(-1, NY, 15), 'AccessIssues - FrontGate']])),
+        pkg('pkg-1014-b', 'LCK222', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 9), endsAt: t.dayAt(1, NY, 13) }, events('nyc', inTransit(NY))),
+      ],
+    }),
     // Pickups: the consumer hands packages to the driver.
     order({
       orderId: 'ord-2001',
@@ -416,6 +435,31 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
         pkg('pkg-3002-c', 'TRACK1234567890ABCDEFGHI', CHI, { kind: 'evening' }, events('chi', inTransit(CHI))),
       ],
     }),
+    // Placed late: the address has no position until the order's second fetch
+    // (see pendingPositions), so the summary's re-fetches end on a map.
+    order({
+      orderId: 'ord-1012',
+      consumerId: ann,
+      facility: 'nyc',
+      clientDisplayName: 'Green Leaf Grocers',
+      address: address({ addressId: 'addr-1012', name: 'Ann Rivera', street: '52 E 13th St', city: 'New York', state: 'NY', zipCode: '10003' }),
+      packages: [
+        pkg('pkg-1012-a', 'GEO191', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 14), endsAt: t.dayAt(1, NY, 18) }, events('nyc', inTransit(NY))),
+        pkg('pkg-1012-b', 'GEO192', NY, { kind: 'window', startsAt: t.dayAt(1, NY, 14), endsAt: t.dayAt(1, NY, 18) }, events('nyc', inTransit(NY))),
+      ],
+    }),
+    // Never placed, and no photo to place it by: the maps fall back to its ZIP code.
+    order({
+      orderId: 'ord-1013',
+      consumerId: ann,
+      facility: 'chi',
+      clientDisplayName: 'Windy City Wares',
+      address: address({ addressId: 'addr-1013', name: 'Ann Rivera', street: '230 E Ohio St', apartment: 'Apt 1201', type: 'APARTMENT', city: 'Chicago', state: 'IL', zipCode: '60611' }),
+      packages: [
+        pkg('pkg-1013-a', 'ZIP211', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
+        pkg('pkg-1013-b', 'ZIP212', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
+      ],
+    }),
     // Nobody's account holds this one: it can only be tracked by its code.
     order({
       orderId: 'ord-4001',
@@ -436,7 +480,9 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
     { consumerId: SAMPLE_CONSUMER_IDS.casey, uid: 'uid-casey', name: 'Casey Lee', email: 'casey.lee@example.com', phoneNumber: '+14155550103', agreedToTermsAndConditions: false, latestTermsVersionAgreedTo: null, submittedAppReviewDate: null },
   ];
 
-  return { consumers, orders, testPhones: testPhoneNumbers.map((phone) => ({ ...phone })) };
+  const pendingPositions: PendingPosition[] = [{ addressId: 'addr-1012', onFetch: 2, location: { lat: 40.73391, lng: -73.99113 } }];
+
+  return { consumers, orders, testPhones: testPhoneNumbers.map((phone) => ({ ...phone })), pendingPositions };
 }
 
 // What each sample order is there to show, for the start-up text and the README.
@@ -452,11 +498,14 @@ export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-1009': 'cancelled',
   'ord-1010': 'mixed: one delivered, others coming (Guam)',
   'ord-1011': 'issue: returned and not found',
+  'ord-1014': 'missed yesterday, next tomorrow: address locked, two days, property type OTHER',
   'ord-2001': 'pickup, window in 2 days',
   'ord-2002': 'pickup due today',
   'ord-2003': 'pickup completed',
   'ord-2004': 'pickup failed',
   'ord-2005': 'pickup over two days, address locked',
+  'ord-1012': 'window tomorrow; address placed only at its second fetch',
+  'ord-1013': 'expected in 2 days; address never placed (ZIP code fall-back)',
   'ord-3001': 'window in 2 days, address changes blocked by the shipper',
   'ord-3002': 'long tracking codes (8, 12, 24 characters), mixed',
   'ord-4001': 'in no account: trackable by code only',
@@ -466,7 +515,7 @@ export const sampleData: SampleData = buildSampleData();
 
 // Every sample order as its owner sees it (as a guest sees it when it has none).
 export const sampleOrders: ApiOrder[] = sampleData.orders.map((stored) =>
-  toApiOrder(stored, stored.consumerId, DateTime.now(), { baseUrl: 'http://127.0.0.1:4000' }),
+  toApiOrder(stored, stored.consumerId, DateTime.now(), { fileUrl: (key) => `http://127.0.0.1:4000/files/${key}` }),
 );
 
 export const sampleTrackingCodes: string[] = sampleData.orders.flatMap((stored) => stored.packages.map((p) => p.trackingId));

@@ -83,19 +83,48 @@ describe('test switches', () => {
     expect(failed).toMatchObject({ status: 200, errors: [{ message }] });
   });
 
-  it('slow a call down and make it answer oddly', async () => {
-    await api.post('/test/switches', { getOrderByTrackingId: { mode: 'odd', delayMs: 200 }, autocomplete: { mode: 'odd' } }, 'PUT');
+  it('switch one autocomplete search text alone', async () => {
+    await api.post('/test/switches', { 'autocomplete:35': { mode: 'fail', status: 503 }, 'autocomplete:3': { mode: 'slow', delayMs: 200 } }, 'PUT');
+    const search = (text: string) => fetch(`${api.url}/address/autocomplete/lookup?search=${encodeURIComponent(text)}&${ACCOUNT}&max_results=3`);
     const started = Date.now();
-    const odd = await api.gql(ORDER, { trackingId: 'TVA101' });
+    const [three, thirtyFive, threeFifty] = await Promise.all([search('3'), search('35'), search('350')]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect([three.status, thirtyFive.status, threeFifty.status]).toEqual([200, 503, 200]);
+    expect(((await threeFifty.json()) as { suggestions: unknown[] }).suggestions).toHaveLength(2);
+  });
+
+  it('slow a call down and make it answer oddly', async () => {
+    await api.post('/test/switches', { getOrderByTrackingId: { mode: 'odd', delayMs: 20 }, autocomplete: { mode: 'odd' } }, 'PUT');
+    const odd = await api.gql(ORDER, { trackingId: 'TVA101' });
     expect(odd).toMatchObject({ status: 200, data: { order: null } });
     const autocomplete = await fetch(`${api.url}/address/autocomplete/lookup?search=350&${ACCOUNT}`);
     await expect(autocomplete.json()).rejects.toThrow();
   });
 
+  it('leave ownership unsettled for a signed-in viewer only', async () => {
+    const OWNER = 'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { orderId authedUserOwnsOrder } }';
+    const ann = await api.signIn('+12125550101', '123456');
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' }, ann)).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: true });
+    await api.post('/test/switches', { authedUserOwnsOrder: { mode: 'odd' } }, 'PUT');
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' }, ann)).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: null });
+    expect((await api.gql(OWNER, { trackingId: 'TVA101' })).data?.order).toEqual({ orderId: 'ord-1001', authedUserOwnsOrder: null });
+    await api.post('/test/switches', {}, 'DELETE');
+  });
+
+  it('move an order on to a new status, and refuse what is not one', async () => {
+    const STATUS = 'query getOrderByTrackingId { order: getOrderByTrackingId(trackingId: "GST181") { calculatedOrderInformation { orderStatus } packages { eventLog { operation } } } }';
+    expect((await api.post('/test/events', { trackingId: 'gst181', operation: 'delivered' })).status).toBe(200);
+    const { data } = (await api.gql(STATUS)) as { data: { order: { calculatedOrderInformation: unknown; packages: { eventLog: { operation: string }[] }[] } } };
+    expect(data.order.calculatedOrderInformation).toEqual({ orderStatus: 'delivered' });
+    expect(data.order.packages.map((pkg) => pkg.eventLog[0].operation)).toEqual(['delivered', 'delivered']);
+    expect((await api.post('/test/events', { trackingId: 'ZZZ999', operation: 'delivered' })).status).toBe(404);
+    expect((await api.post('/test/events', { trackingId: 'GST181', operation: '<b>' })).status).toBe(400);
+  });
+
   it.each([
     ['an unknown mode', { getConsumer: { mode: 'explode' } }],
     ['a negative delay', { getConsumer: { mode: 'slow', delayMs: -1 } }],
+    ['an unknown sign-in error code', { confirmCode: { mode: 'fail', code: 'auth/whatever' } }],
   ])('refuse %s', async (_case, body) => {
     expect((await api.post('/test/switches', body, 'PUT')).status).toBe(400);
   });

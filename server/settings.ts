@@ -12,7 +12,18 @@ export type LocalApiSettings = {
   idTokenTtlMs: number;
   attestationTokenTtlMs: number;
   uploadUrlTtlMs: number;
+  // Lifetime of the signed addresses of stored photos (proof of delivery, placement).
+  fileUrlTtlMs: number;
+  // Checks of a phone number against an order, counted per order and per
+  // caller in a sliding window.
+  phoneChecksPerOrder: number;
+  phoneChecksPerCaller: number;
+  phoneCheckWindowMs: number;
 };
+
+export function isProduction(settings: Pick<LocalApiSettings, 'environment'>): boolean {
+  return settings.environment === 'production';
+}
 
 function numberSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
@@ -34,5 +45,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalApiSett
     idTokenTtlMs: numberSetting(env.ID_TOKEN_TTL_MS, 60 * 60_000),
     attestationTokenTtlMs: numberSetting(env.ATTESTATION_TOKEN_TTL_MS, 30 * 60_000),
     uploadUrlTtlMs: numberSetting(env.UPLOAD_URL_TTL_MS, 10 * 60_000),
+    fileUrlTtlMs: numberSetting(env.FILE_URL_TTL_MS, 15 * 60_000),
+    phoneChecksPerOrder: numberSetting(env.PHONE_CHECKS_PER_ORDER, 5),
+    phoneChecksPerCaller: numberSetting(env.PHONE_CHECKS_PER_CALLER, 10),
+    phoneCheckWindowMs: numberSetting(env.PHONE_CHECK_WINDOW_MS, 15 * 60_000),
   };
 }

@@ -1,12 +1,17 @@
 import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+import { freezeClock, moveClock } from './testClock';
 
 const ANN = '+12125550101';
 
 let api: TestApi;
 beforeAll(async () => {
+  freezeClock();
   api = await startTestApi({ settings: { verificationCodeTtlMs: 150, maxCodeAttempts: 3 } });
 });
-afterAll(() => api.close());
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
 afterEach(() => api.post('/test/switches', {}, 'DELETE'));
 
 const sendCode = (phoneNumber: unknown, forceResend?: boolean) => api.post('/auth/send-code', { phoneNumber, forceResend });
@@ -56,7 +61,10 @@ it('tells a wrong code, then locks the verification after too many', async () =>
 
 it('lets a code expire', async () => {
   const sent = await sendCode(ANN);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  moveClock(149);
+  // Still alive one millisecond before its end: only the wrong code is told.
+  expectError(await confirm(sent.body.verificationId, '000000'), 400, 'auth/invalid-verification-code');
+  moveClock(1);
   expectError(await confirm(sent.body.verificationId, '123456'), 400, 'auth/code-expired');
 });
 
@@ -71,6 +79,15 @@ it('answers an internal error in the vendor form when the service is switched to
   await api.post('/test/switches', { sendCode: { mode: 'fail' } }, 'PUT');
   expectError(await sendCode(ANN), 500, 'auth/internal-error');
 });
+
+it.each(['auth/code-expired', 'auth/network-request-failed', 'auth/popup-closed-by-user', 'auth/too-many-requests'])(
+  'a switched failure can answer %s, which the service cannot produce on demand',
+  async (code) => {
+    const sent = await sendCode(ANN);
+    await api.post('/test/switches', { confirmCode: { mode: 'fail', status: 400, code } }, 'PUT');
+    expectError(await confirm(sent.body.verificationId, '123456'), 400, code);
+  },
+);
 
 it('issues signed, short-lived attestation tokens', async () => {
   const issued = await api.post('/attestation/token');

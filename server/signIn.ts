@@ -6,12 +6,26 @@ import type { TokenSigner } from './tokens';
 // The local stand-in of the phone sign-in vendor: only the test phone numbers
 // get a code (nothing is really texted), and errors carry the vendor's codes.
 
+// The service answers the first five by itself; a test switch can make it
+// answer any of them, and the two that only a phone meets.
 export type SignInErrorCode =
   | 'auth/invalid-phone-number'
   | 'auth/invalid-verification-code'
   | 'auth/code-expired'
   | 'auth/too-many-requests'
-  | 'auth/internal-error';
+  | 'auth/internal-error'
+  | 'auth/network-request-failed'
+  | 'auth/popup-closed-by-user';
+
+export const SWITCHABLE_SIGN_IN_ERRORS: readonly SignInErrorCode[] = [
+  'auth/invalid-phone-number',
+  'auth/invalid-verification-code',
+  'auth/code-expired',
+  'auth/too-many-requests',
+  'auth/internal-error',
+  'auth/network-request-failed',
+  'auth/popup-closed-by-user',
+];
 
 export class SignInError extends Error {
   constructor(

@@ -1,12 +1,19 @@
 // Switches that make one call fail, slow down or answer oddly, for tests.
 // GraphQL calls are named by their operation name; the other services by the
-// names in SERVICE_CALLS.
+// names in SERVICE_CALLS; OWNERSHIP_SWITCH changes one field of every order.
+import { SWITCHABLE_SIGN_IN_ERRORS, type SignInErrorCode } from './signIn';
 
 export type SwitchMode = 'fail' | 'slow' | 'odd';
 
-export type Switch = { mode: SwitchMode; delayMs: number; status: number; message: string | null };
+// `code` names the sign-in service's error ("auth/code-expired") that a failing
+// sendCode or confirmCode answers with; other calls ignore it.
+export type Switch = { mode: SwitchMode; delayMs: number; status: number; message: string | null; code: SignInErrorCode | null };
 
-export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload'] as const;
+export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload', 'tiles'] as const;
+
+// In mode "odd", a signed-in viewer gets every order with `authedUserOwnsOrder`
+// null, as when the server has not settled who owns it.
+export const OWNERSHIP_SWITCH = 'authedUserOwnsOrder';
 
 const MODES: readonly string[] = ['fail', 'slow', 'odd'];
 const DEFAULT_SLOW_MS = 3000;
@@ -17,18 +24,22 @@ export function parseSwitches(body: unknown): Map<string, Switch> | string {
   const parsed = new Map<string, Switch>();
   for (const [name, raw] of Object.entries(body)) {
     if (typeof raw !== 'object' || raw === null) return `Switch "${name}" must be an object`;
-    const { mode, delayMs, status, message } = raw as Record<string, unknown>;
+    const { mode, delayMs, status, message, code } = raw as Record<string, unknown>;
     if (typeof mode !== 'string' || !MODES.includes(mode)) return `Switch "${name}": mode is "fail", "slow" or "odd"`;
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)) {
       return `Switch "${name}": delayMs is a number of milliseconds up to ${MAX_DELAY_MS}`;
     }
     if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599)) return `Switch "${name}": status is an HTTP status`;
     if (message !== undefined && typeof message !== 'string') return `Switch "${name}": message is a text`;
+    if (code !== undefined && !SWITCHABLE_SIGN_IN_ERRORS.some((known) => known === code)) {
+      return `Switch "${name}": code is one of ${SWITCHABLE_SIGN_IN_ERRORS.join(', ')}`;
+    }
     parsed.set(name, {
       mode: mode as SwitchMode,
       delayMs: typeof delayMs === 'number' ? delayMs : mode === 'slow' ? DEFAULT_SLOW_MS : 0,
       status: typeof status === 'number' ? status : 500,
       message: typeof message === 'string' ? message : null,
+      code: SWITCHABLE_SIGN_IN_ERRORS.find((known) => known === code) ?? null,
     });
   }
   return parsed;

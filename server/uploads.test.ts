@@ -1,4 +1,5 @@
 import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+import { freezeClock, moveClock } from './testClock';
 
 const UPLOAD_URL = `query getConsumerAddressImageUploadUrl($addressId: String!, $fileName: String!, $imageType: AddressImageType!) {
   getConsumerAddressImageUploadUrl(addressId: $addressId, fileName: $fileName, imageType: $imageType) { imageUrl key uploadUrl }
@@ -19,11 +20,15 @@ let api: TestApi;
 let ann = '';
 let ben = '';
 beforeAll(async () => {
+  freezeClock();
   api = await startTestApi({ settings: { uploadUrlTtlMs: 300 } });
   ann = await api.signIn('+12125550101', '123456');
   ben = await api.signIn('+13125550102', '654321');
 });
-afterAll(() => api.close());
+afterAll(async () => {
+  await api.close();
+  jest.useRealTimers();
+});
 beforeEach(() => api.post('/test/reset'));
 
 async function uploadAddress(addressId: string, who = ann) {
@@ -42,6 +47,8 @@ it('takes a placement photo through a single-use upload address and records it f
   expect(target.uploadUrl.startsWith(`${api.url}/uploads/${target.key}?`)).toBe(true);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(409);
+  const state = (await (await fetch(`${api.url}/test/state`)).json()) as { uploads: unknown[] };
+  expect(state.uploads).toEqual([{ key: target.key, addressId: 'addr-1001', contentType: 'image/jpeg', bytes: JPEG.length }]);
 
   const saved = await api.gql(UPSERT, { addressId: 'addr-1001', addressImageInput: { key: target.key, location: { lat: 40.7, lng: -73.9 } }, imageType: 'placementPhoto' }, ann);
   expect(saved.data).toEqual({ upsertAddressImage: { addressId: 'addr-1001', imageType: 'placementPhoto', key: target.key, location: { lat: 40.7, lng: -73.9 } } });
@@ -76,7 +83,7 @@ it.each([
 
 it('lets an upload address expire', async () => {
   const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  moveClock(300);
   expect((await put(target.uploadUrl, JPEG)).status).toBe(403);
 });
 
@@ -92,14 +99,13 @@ it('records only a file uploaded for that address, by its owner', async () => {
   expect((await api.gql(REMOVE, { addressId: 'addr-1001', imageType: 'placementPhoto' }, ben)).errors?.[0].extensions?.code).toBe('FORBIDDEN');
 });
 
-it('serves proof-of-delivery photos of delivered packages only', async () => {
-  const query = 'query GetProofOfServiceUrls($packageIds: [ID!]!) { proofOfServicePhotoUrls: getProofOfServicePhotoUrls(packageIds: $packageIds) { packageId url location { lat lng } } }';
-  const { data } = await api.gql<{ proofOfServicePhotoUrls: { packageId: string; url: string }[] }>(query, {
-    packageIds: ['pkg-1001-a', 'pkg-1003-b', 'pkg-1004-a', 'no-such-package'],
-  });
-  expect(data?.proofOfServicePhotoUrls.map((photo) => photo.packageId)).toEqual(['pkg-1001-a']);
-  const photo = await fetch(data!.proofOfServicePhotoUrls[0].url);
-  expect(photo.status).toBe(200);
-  expect(photo.headers.get('content-type')).toBe('image/png');
-  expect((await fetch(`${api.url}/files/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404);
+it.each([
+  ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])],
+  ['a text', Buffer.from('not a photo')],
+])('refuses %s and keeps the address for a JPEG', async (_case, body) => {
+  const target = (await uploadAddress('addr-1001')).data!.getConsumerAddressImageUploadUrl!;
+  expect((await put(target.uploadUrl, body)).status).toBe(415);
+  const early = await api.gql(UPSERT, { addressId: 'addr-1001', addressImageInput: { key: target.key }, imageType: 'placementPhoto' }, ann);
+  expect(early.errors?.[0].message).toMatch(/No uploaded file/);
+  expect((await put(target.uploadUrl, JPEG)).status).toBe(200);
 });

@@ -1,5 +1,6 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { unguessableId } from './ids';
 import { sniffImageType } from './images';
+import type { LinkSigner } from './signedLinks';
 import type { LocalStore } from './store';
 
 // Pre-signed upload addresses for placement photos: each takes one PUT of the
@@ -7,7 +8,7 @@ import type { LocalStore } from './store';
 
 type PendingUpload = { addressId: string; expiresAt: number; used: boolean };
 
-export type UploadOutcome = { status: 200 } | { status: 403 | 404 | 409 | 400; error: string };
+export type UploadRefusal = { status: 403 | 404 | 409 | 400 | 415; error: string };
 
 const KEY_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -16,11 +17,11 @@ export function isFileKey(key: string): boolean {
 }
 
 export class UploadService {
-  private readonly secret = randomBytes(32);
   private pending = new Map<string, PendingUpload>();
 
   constructor(
     private readonly store: LocalStore,
+    private readonly signer: LinkSigner,
     private readonly ttlMs: number,
     private readonly now: () => number = Date.now,
   ) {}
@@ -29,33 +30,44 @@ export class UploadService {
     this.pending.clear();
   }
 
-  private signature(key: string, expiresAt: number): string {
-    return createHmac('sha256', this.secret).update(`${key}|${expiresAt}`).digest('base64url');
-  }
-
   presign(addressId: string, baseUrl: string): { key: string; uploadUrl: string } {
-    const key = `placement-${randomBytes(12).toString('hex')}`;
+    const key = unguessableId('placement');
     const expiresAt = this.now() + this.ttlMs;
     this.pending.set(key, { addressId, expiresAt, used: false });
-    const query = new URLSearchParams({ expires: String(expiresAt), signature: this.signature(key, expiresAt) });
-    return { key, uploadUrl: `${baseUrl}/uploads/${key}?${query.toString()}` };
+    return { key, uploadUrl: `${baseUrl}/uploads/${key}?${this.signer.query('upload', key, expiresAt).toString()}` };
   }
 
-  accept(key: string, query: URLSearchParams, body: Buffer): UploadOutcome {
+  private check(key: string, query: URLSearchParams): PendingUpload | UploadRefusal {
     const pending = isFileKey(key) ? this.pending.get(key) : undefined;
     if (!pending) return { status: 404, error: 'Unknown upload address' };
-    const expiresAt = Number(query.get('expires'));
-    const expected = Buffer.from(this.signature(key, expiresAt));
-    const given = Buffer.from(query.get('signature') ?? '');
-    if (expiresAt !== pending.expiresAt || given.length !== expected.length || !timingSafeEqual(given, expected)) {
-      return { status: 403, error: 'Signature does not match' };
-    }
-    if (this.now() >= pending.expiresAt) return { status: 403, error: 'Upload address has expired' };
+    const check = this.signer.check('upload', key, query, this.now());
+    if (check === 'invalid' || Number(query.get('expires')) !== pending.expiresAt) return { status: 403, error: 'Signature does not match' };
+    if (check === 'expired') return { status: 403, error: 'Upload address has expired' };
     if (pending.used) return { status: 409, error: 'Upload address was already used' };
+    return pending;
+  }
+
+  // Checked from the address alone, before the body is read.
+  refusal(key: string, query: URLSearchParams): UploadRefusal | null {
+    const checked = this.check(key, query);
+    return 'error' in checked ? checked : null;
+  }
+
+  accept(key: string, query: URLSearchParams, body: Buffer): UploadRefusal | null {
+    const checked = this.check(key, query);
+    if ('error' in checked) return checked;
     if (body.length === 0) return { status: 400, error: 'Empty upload' };
-    pending.used = true;
-    this.store.files.set(key, { body, contentType: sniffImageType(body) });
-    return { status: 200 };
+    // Placement photos are JPEG files; anything else is refused and the address stays unused.
+    const contentType = sniffImageType(body);
+    if (contentType !== 'image/jpeg') return { status: 415, error: 'Only JPEG photos are accepted' };
+    checked.used = true;
+    this.store.files.set(key, { body, contentType });
+    return null;
+  }
+
+  // The files that came through an upload address, oldest first.
+  completed(): { key: string; addressId: string }[] {
+    return [...this.pending].filter(([, upload]) => upload.used).map(([key, { addressId }]) => ({ key, addressId }));
   }
 
   // True once a file was uploaded through an address made for this address id.

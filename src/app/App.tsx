@@ -4,18 +4,22 @@ import { useEffect, useState } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
+import { StaleSignInSignOut } from '../account/StaleSignInSignOut';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { AlertHost } from '../platform/alert';
 import { sessionRecording } from '../platform/sessionRecording';
+import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
 import { AuthProvider } from '../services/AuthProvider';
 import { DeviceProvider } from '../services/deviceContext';
 import { closeLdClient } from '../services/featureFlags';
-import { logBreadcrumb } from '../services/monitoring';
+import { logBreadcrumb, logError } from '../services/monitoring';
 import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
+import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
@@ -42,10 +46,11 @@ export function App() {
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
-              <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <MainNavStack />
+                    <StaleSignInSignOut />
                   </PlacementPhotoProvider>
                 </DynamicLinkProvider>
               </NavigationContainer>
@@ -57,10 +62,19 @@ export function App() {
   );
 }
 
+// A crash may come from saved answers of a shape the screens cannot draw: they
+// go, from the store at once and from memory, so the restart asks the network.
+export function dropSavedAnswers(): void {
+  apolloCachePersistence.purge();
+  apolloClient.clearStore().catch((error: unknown) => logError(error, { step: 'clearing the cache after a crash' }));
+}
+
 export function AppContainer() {
   return (
     <SafeAreaProvider>
-      <App />
+      <AppErrorBoundary onCrash={dropSavedAnswers}>
+        <App />
+      </AppErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );

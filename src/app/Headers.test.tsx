@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { OverlayProvider, OverlayState, type OverlayStateValue } from '../ui/overlayContext';
 import { schemaClient } from '../ui/testSupport/schemaClient';
 import { homeScreenOptions, loginScreenOptions, supportEnabledScreenOptions } from './Headers';
@@ -84,6 +84,32 @@ it.each([
   await act(async () => testRef.navigate(name));
   if (size === null) expect(screen.queryByText(name)).toBeNull();
   else expect(screen.getByText(name)).toHaveStyle({ fontSize: size, fontWeight: 'bold', color: '#21211F' });
+});
+
+it('the title of a screen is its heading, which takes focus each time the screen comes to the front; the sign-in header has none', async () => {
+  jest.useFakeTimers();
+  const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const focusedTitle = () => {
+    act(() => jest.advanceTimersByTime(50));
+    const target: unknown = sent.mock.calls[sent.mock.calls.length - 1]?.[0];
+    return (target as { props?: { children?: unknown } } | undefined)?.props?.children;
+  };
+  try {
+    await renderHeaders();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(focusedTitle()).toBe('Home');
+    await act(async () => testRef.navigate('Detail'));
+    expect(screen.getByRole('header', { name: 'Detail' })).toBeTruthy();
+    expect(focusedTitle()).toBe('Detail');
+    await act(async () => testRef.goBack());
+    expect(focusedTitle()).toBe('Home');
+
+    await act(async () => testRef.navigate('SignIn'));
+    expect(screen.queryByRole('header', { name: 'SignIn' })).toBeNull();
+  } finally {
+    sent.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 it('the menu button of the home header opens the drawer around the stack', async () => {

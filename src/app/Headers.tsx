@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { GlyphIcon } from '../ui/icons/GlyphIcon';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useContext } from 'react';
@@ -12,6 +12,7 @@ import { SupportSvg } from '../ui/icons/SupportSvg';
 import { OverlayDispatch } from '../ui/overlayContext';
 import { space } from '../ui/theme';
 import { typeface } from '../ui/typefaces';
+import { ScreenTitle } from './ScreenTitle';
 
 type TopNavigation = NavigationProp<ParamListBase>;
 
@@ -57,7 +58,7 @@ function HeaderIconButton({ label, testID, onPress, children }: { label: string;
 function MenuButton({ navigation }: { navigation: TopNavigation }) {
   return (
     <HeaderIconButton label="Menu" testID="menu-button" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-      <FontAwesome5 name="bars" size={13.5} color={colors.brand.textSoftBlack} />
+      <GlyphIcon name="bars" size={13.5} color={colors.brand.textSoftBlack} />
     </HeaderIconButton>
   );
 }
@@ -82,6 +83,7 @@ export function homeScreenOptions({ navigation }: { navigation: TopNavigation })
     ...baseHeader,
     headerTitleAlign: 'left',
     headerTitleStyle: { fontFamily: typeface('Matter'), fontSize: 24, fontWeight: 'bold', color: colors.brand.textSoftBlack },
+    headerTitle: (props) => <ScreenTitle {...props} />,
     headerLeft: () => <MenuButton navigation={navigation} />,
     headerRight: () => <SupportPill />,
   };
@@ -103,11 +105,12 @@ export function supportEnabledScreenOptions({ navigation }: { navigation: TopNav
 export function loginScreenOptions({ navigation }: { navigation: TopNavigation }): StackNavigationOptions {
   return {
     ...baseHeader,
-    title: '',
+    // No title in the bar, and no empty heading; the page keeps the route's name.
+    headerTitle: () => null,
     headerBackTitle: '',
     headerLeft: () => (
       <BackButton navigation={navigation}>
-        <FontAwesome5 name="angle-left" size={24} color={colors.gray[500]} />
+        <GlyphIcon name="angle-left" size={24} color={colors.gray[500]} />
       </BackButton>
     ),
   };

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useState } from 'react';
+import { Platform } from 'react-native';
 import { DeviceContext } from '../services/deviceContext';
 import { homeScreenOptions, loginScreenOptions, supportEnabledScreenOptions } from './Headers';
 import { Landing } from './Landing';
@@ -70,9 +71,10 @@ export function MainNavStack() {
       <Drawer.Navigator
         initialRouteName={initialRouteName}
         drawerContent={(props) => <DrawerContent {...props} />}
-        // Back from the main stack's first screen leaves the app rather than
-        // revealing the landing screen.
-        backBehavior="none"
+        // On a phone, Back from the main stack's first screen leaves the app
+        // rather than revealing the landing screen; in a browser, Back and
+        // Forward walk the screens the visitor has seen.
+        backBehavior={Platform.OS === 'web' ? 'history' : 'none'}
         screenOptions={{ headerShown: false }}
       >
         <Drawer.Screen name={EScreens.LANDING} component={LandingStackNavigator} />

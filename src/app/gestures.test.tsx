@@ -28,12 +28,12 @@ it('loading the root on a phone loads the gesture handling before the navigators
 
 it.each([
   ['a swipe across from the left edge goes back a screen', 260, 1200, EScreens.MY_ORDERS],
-  ['a short slow drag springs back and stays', 20, 0, EScreens.LOGIN],
+  ['a short slow drag springs back and stays', 20, 0, EScreens.LOG_IN_WITH_PHONE_NUMBER],
 ])('on a phone, %s', async (_, translationX, velocityX, shown) => {
   await renderNavigator(false, {
-    routes: [{ name: EScreens.MAIN, state: { index: 1, routes: [{ name: EScreens.MY_ORDERS }, { name: EScreens.LOGIN, params: {} }] } }],
+    routes: [{ name: EScreens.MAIN, state: { index: 1, routes: [{ name: EScreens.MY_ORDERS }, { name: EScreens.LOG_IN_WITH_PHONE_NUMBER }] } }],
   });
-  expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.LOGIN);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.LOG_IN_WITH_PHONE_NUMBER);
   // The handlers learn their tags once mounted: a redraw hands them to their views.
   act(() => navigationRef.setParams({}));
   // The pan handler of the top card, the only one enabled.

@@ -4,6 +4,8 @@ import { crashReportingJournal } from '../platform/crashReporting';
 import { featureFlagJournal } from '../platform/featureFlagService';
 import { allJournals, timeline } from '../platform/journal';
 import { otaUpdatesJournal } from '../platform/otaUpdates';
+import { performanceJournal } from '../platform/performanceMonitoring';
+import { apolloCachePersistence } from '../services/apolloClient';
 import { config } from '../services/config';
 import { attestationProviderOptions, beforeBreadcrumb, runStartup, startAttestation, usesUpdateWrapper, wrapRoot } from './startup';
 
@@ -115,6 +117,16 @@ it('runs the entry steps in their order', () => {
   expect(AppRegistry.registerComponent).toHaveBeenCalledWith('Tavio', expect.any(Function));
   expect(startedAtRegistration).toEqual({ attestation: 1, flags: 0 });
   expect(crashReportingJournal.entries('init')[0].args[0]).toMatchObject({ environment: 'develop', tracesSampleRate: 0, maxValueLength: 500 });
+});
+
+it('tells monitoring how the cache restore went once monitoring runs', () => {
+  let startedWhenTold: number | undefined;
+  jest.spyOn(apolloCachePersistence, 'reportRestore').mockImplementation(() => {
+    startedWhenTold = crashReportingJournal.entries('init').length + performanceJournal.entries('startAgent').length;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  runStartup(Root, settings);
+  expect(startedWhenTold).toBe(2);
 });
 
 describe('web registration', () => {

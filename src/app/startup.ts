@@ -3,6 +3,7 @@ import { attestation, type AttestationProviderOptions } from '../platform/attest
 import { crashReporting, type CrashBreadcrumb } from '../platform/crashReporting';
 import { otaUpdates } from '../platform/otaUpdates';
 import { performanceMonitoring } from '../platform/performanceMonitoring';
+import { apolloCachePersistence } from '../services/apolloClient';
 import { config, type Config } from '../services/config';
 import { configureLdClient } from '../services/featureFlags';
 import {
@@ -88,6 +89,8 @@ export function runStartup(root: ComponentType, settings: StartupConfig = config
   echoJournalsInDevelop(settings.ENVIRONMENT);
   startCrashReporting(settings);
   startPerformanceMonitoring(settings);
+  // The cache was restored while the code loaded, before monitoring ran.
+  apolloCachePersistence.reportRestore();
   void startAttestation(settings);
   registerApp(appName.name, () => wrapRoot(root, settings));
   void configureLdClient();

@@ -1,4 +1,3 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
@@ -12,14 +11,6 @@ export function RoutePlaceholder() {
         {route.name}
       </Text>
     </View>
-  );
-}
-
-export function DrawerPlaceholder(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props} testID="drawer-content">
-      <Text style={styles.text}>Menu</Text>
-    </DrawerContentScrollView>
   );
 }
 

@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
+import type { UrlOpener } from './linkingTypes';
 
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<void>;
-}
+export type { UrlOpener } from './linkingTypes';
 
 export const linking: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),

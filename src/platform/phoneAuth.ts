@@ -82,7 +82,10 @@ async function post<T>(path: string, body: unknown): Promise<T> {
   if (status >= 200 && status < 300 && json) return json;
   const code = json?.error?.code;
   if (code) {
-    const error = new Error(json?.error?.message ?? `[${code}]`) as PhoneAuthError;
+    // The screens read the code from the text, in the vendor's "[code] text" form.
+    const text = json?.error?.message ?? '';
+    const prefix = `[${code}]`;
+    const error = new Error(text.startsWith(prefix) ? text : `${prefix} ${text}`.trim()) as PhoneAuthError;
     error.code = code;
     throw error;
   }
@@ -106,9 +109,16 @@ export function createLocalPhoneAuth(): PhoneAuth {
 
   return {
     async signInWithPhoneNumber(phoneNumber, forceResend = false) {
-      // The journal may be echoed to the console: keep only the number's end.
-      phoneAuthJournal.record('signInWithPhoneNumber', `…${phoneNumber.slice(-4)}`, forceResend);
-      const { verificationId } = await post<{ verificationId: string }>('/auth/send-code', { phoneNumber, forceResend });
+      // The journal may be echoed to the console: the number stays out of it.
+      phoneAuthJournal.record('signInWithPhoneNumber', { forceResend });
+      let verificationId: string;
+      try {
+        ({ verificationId } = await post<{ verificationId: string }>('/auth/send-code', { phoneNumber, forceResend }));
+      } catch (error) {
+        phoneAuthJournal.record('codeRequestFailed', (error as PhoneAuthError).code ?? null);
+        throw error;
+      }
+      phoneAuthJournal.record('codeSent', verificationId);
       return {
         verificationId,
         async confirm(code) {

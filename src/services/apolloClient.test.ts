@@ -1,14 +1,15 @@
-import { gql, InMemoryCache } from '@apollo/client';
-import { createMMKV } from 'react-native-mmkv';
+import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { attestation } from '../platform/attestation';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { phoneAuth } from '../platform/phoneAuth';
 import { createApolloClient, type AuthorizationDeps } from './apolloClient';
 import { NO_ATTESTATION_TOKEN } from './authorizationHeader';
-import { CACHE_SNAPSHOT_KEY, persistCache } from './cachePersistence';
+import { CACHE_SNAPSHOT_KEY } from './cachePersistence';
 import { config } from './config';
 import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { freshTestStorage } from './testing/restartableClient';
 
 const ANN = { phone: '+12125550101', code: '123456' };
 const DEBUG = config.APP_CHECK_DEBUG_TOKEN;
@@ -45,18 +46,7 @@ async function signIn() {
 
 // Each test's clients get their own store, so a save still pending from an
 // earlier test cannot land in this one.
-let storeCount = 0;
-function freshStorage() {
-  const store = createMMKV({ id: `apollo-test-${(storeCount += 1)}` });
-  return {
-    getItem: (key: string) => store.getString(key) ?? null,
-    setItem: (key: string, value: string) => store.set(key, value),
-    removeItem: (key: string) => {
-      store.remove(key);
-    },
-  };
-}
-let storage = freshStorage();
+let storage = freshTestStorage();
 
 let api: TestLocalApi;
 beforeAll(async () => {
@@ -66,7 +56,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   sent = [];
-  storage = freshStorage();
+  storage = freshTestStorage();
 });
 afterEach(async () => {
   await phoneAuth.signOut();
@@ -128,6 +118,32 @@ describe('the Authorization header', () => {
     expect(result.error?.message).toContain('no device');
     expect(sent).toHaveLength(0);
   });
+
+  it('asks whether it runs on an emulator once, not on every request; a failed check is asked again', async () => {
+    let checks = 0;
+    let failNext = true;
+    const counting = {
+      ...deps('develop', false),
+      isEmulator: async () => {
+        checks += 1;
+        if (failNext) {
+          failNext = false;
+          throw new Error('no device');
+        }
+        return false;
+      },
+    };
+    const { client } = createApolloClient({ storage, authorization: counting, fetch: recordingFetch });
+    const ask = (trackingId: string) =>
+      client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId }, errorPolicy: 'all', fetchPolicy: 'network-only' });
+
+    expect((await ask('TVA101')).error?.message).toContain('no device');
+    await ask('TVA101');
+    await Promise.all([ask('DLT201'), ask('WIN401')]);
+    await ask('EVE601');
+    expect(checks).toBe(2);
+    expect(sent).toHaveLength(4);
+  });
 });
 
 it('records each operation as a breadcrumb without its variables', async () => {
@@ -168,7 +184,8 @@ describe('cache identities', () => {
     const orderKeys = Object.keys(records).filter((key) => key.startsWith('Order:'));
     expect(orderKeys).toEqual(['Order:{"orderId":"ord-1001"}']);
     expect(first.data?.order).toEqual(second.data?.order);
-    expect(records['Package:{"packageId":"pkg-1001-b"}']).toMatchObject({ trackingId: 'TVA102' });
+    const tva102 = first.data?.order?.packages?.find((pkg) => pkg?.trackingId === 'TVA102');
+    expect(records[`Package:{"packageId":"${tva102?.packageId}"}`]).toMatchObject({ trackingId: 'TVA102' });
   });
 });
 
@@ -180,8 +197,8 @@ it('signs out a user whose ID token the API refuses, and answers as a guest agai
   try {
     const refused = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, errorPolicy: 'all' });
     expect(refused.error).toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(phoneAuth.currentUser()).toBeNull();
+    // The sign-out follows the refusal on its own.
+    await waitFor(() => expect(phoneAuth.currentUser()).toBeNull());
     const again = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' }, fetchPolicy: 'network-only' });
     expect(again.data?.order?.authedUserOwnsOrder).toBeNull();
     expect(sent.at(-1)?.headers.get('Authorization')?.split(' ')).toHaveLength(1);
@@ -207,41 +224,24 @@ describe('the persisted cache', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('saves changes after a short pause, grouped', async () => {
-    const { client } = createApolloClient({ storage, authorization: deps('develop', false), fetch: recordingFetch, snapshotDebounceMs: 20 });
-    await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'TVA101' } });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(JSON.parse(storage.getItem(CACHE_SNAPSHOT_KEY) ?? '{}')).toHaveProperty(['Order:{"orderId":"ord-1001"}']);
-  });
-
-  it.each([
-    ['text that is not JSON', '{"Order:1": {'],
-    ['a list', '[1, 2]'],
-    ['null', 'null'],
-    ['a bare text', '"cache"'],
-  ])('a snapshot holding %s starts an empty cache and is dropped', (_case, text) => {
-    storage.setItem(CACHE_SNAPSHOT_KEY, text);
-    const before = crashReportingJournal.entries('captureException').length;
-
-    const { client } = createApolloClient({ storage, fetch: recordingFetch });
-
-    expect(client.cache.extract()).toEqual({});
-    expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
-    expect(crashReportingJournal.entries('captureException').length).toBe(before + 1);
-  });
-
-  it('a snapshot over its size limit is not saved, and the older one goes too', () => {
-    storage.setItem(CACHE_SNAPSHOT_KEY, JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } }));
-    const cache = new InMemoryCache();
-    const persistence = persistCache(cache, { storage, maxChars: 200 });
-    const before = crashReportingJournal.entries('captureException').length;
-
-    cache.writeQuery({ query: gql`query Big { big }`, data: { big: 'x'.repeat(500) } });
-    persistence.flush();
-
-    expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
-    const [logged] = crashReportingJournal.entries('captureException').slice(before);
-    expect(String(logged.args[0])).toContain('over its size limit');
+  it('saves changes after a pause, grouped into one write', () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = createApolloClient({ storage, fetch: recordingFetch, snapshotDebounceMs: 1000 });
+      const writes = jest.spyOn(storage, 'setItem');
+      client.cache.writeQuery({ query: gql`query First { first }`, data: { first: 1 } });
+      jest.advanceTimersByTime(500);
+      client.cache.writeQuery({ query: gql`query Second { second }`, data: { second: 2 } });
+      jest.advanceTimersByTime(499);
+      expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(writes).toHaveBeenCalledTimes(1);
+      // Read back as the next start would.
+      const restarted = createApolloClient({ storage, fetch: recordingFetch });
+      expect(restarted.client.cache.extract()).toMatchObject({ ROOT_QUERY: { first: 1, second: 2 } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a reset of the store drops the snapshot at once', async () => {

@@ -1,14 +1,17 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
+import { createCache } from './apolloCache';
 import { appStorage, type AppStorage } from './appStorage';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from './config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
+import { createStaleSignInLink } from './staleSignIn';
+
+export { createCache };
 
 export const CLIENT_NAME = 'CMA';
 
@@ -49,9 +52,23 @@ export async function authorizationFor(deps: AuthorizationDeps = defaultAuthoriz
   return authorizationValue(token, idToken);
 }
 
+// Whether the app runs on an emulator does not change while it runs: asked
+// once per client. A failed check is not kept, so the next request asks again.
+export function emulatorCheckedOnce(isEmulator: () => Promise<boolean>): () => Promise<boolean> {
+  let answer: Promise<boolean> | null = null;
+  return () => {
+    answer ??= isEmulator().catch((error: unknown) => {
+      answer = null;
+      throw error;
+    });
+    return answer;
+  };
+}
+
 export function createAuthorizationLink(deps: AuthorizationDeps = defaultAuthorizationDeps): ApolloLink {
+  const checked: AuthorizationDeps = { ...deps, isEmulator: emulatorCheckedOnce(deps.isEmulator) };
   return new SetContextLink(async (prevContext) => ({
-    headers: { ...(prevContext.headers as Record<string, string> | undefined), Authorization: await authorizationFor(deps) },
+    headers: { ...(prevContext.headers as Record<string, string> | undefined), Authorization: await authorizationFor(checked) },
   }));
 }
 
@@ -64,40 +81,12 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
-// A signed-in user whose ID token the API no longer accepts (the local API
-// makes new keys at every start) is signed out, and the account's answers are
-// dropped, instead of every request failing until the app is reinstalled.
-export function isRefusedIdToken(error: unknown): boolean {
-  return ServerError.is(error) && error.statusCode === 401 && error.bodyText.includes('ID token');
-}
-
-export function createStaleSignInLink(auth: Pick<PhoneAuth, 'currentUser' | 'signOut'>, reset: () => Promise<unknown>): ApolloLink {
-  return new ErrorLink(({ error }) => {
-    if (!isRefusedIdToken(error) || !auth.currentUser()) return;
-    void auth
-      .signOut()
-      .then(reset)
-      .catch((failure: unknown) => logError(failure, { step: 'stale sign-in' }));
-  });
-}
-
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
-    typePolicies: {
-      Address: { keyFields: ['addressId'] },
-      Consumer: { keyFields: ['consumerId'] },
-      DeliveryRule: { keyFields: ['ruleId'] },
-      Order: { keyFields: ['orderId'] },
-      Package: { keyFields: ['packageId'] },
-    },
-  });
-}
-
 export type ApolloClientOptions = {
   storage?: Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
   authorization?: AuthorizationDeps;
   fetch?: typeof fetch;
   snapshotDebounceMs?: number;
+  snapshotMaxChars?: number;
 };
 
 export type AppApolloClient = { client: ApolloClient; persistence: CachePersistence };
@@ -105,7 +94,11 @@ export type AppApolloClient = { client: ApolloClient; persistence: CachePersiste
 export function createApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
   const cache = createCache();
   // Restored here, synchronously, so the first screen already reads the last answers.
-  const persistence = persistCache(cache, { storage: options.storage ?? appStorage, debounceMs: options.snapshotDebounceMs });
+  const persistence = persistCache(cache, {
+    storage: options.storage ?? appStorage,
+    debounceMs: options.snapshotDebounceMs,
+    maxChars: options.snapshotMaxChars,
+  });
   const http = new HttpLink({
     uri: () => config.APOLLO_URL,
     // Looked up per request: the global is installed after this module loads on some platforms.

@@ -46,4 +46,12 @@ describe('cleanBreadcrumb', () => {
     expect(cleanBreadcrumb(breadcrumb)).toBe(breadcrumb);
     expect(breadcrumb).toEqual(copy);
   });
+
+  it('hides the address service token in an HTTP breadcrumb, and only the token', () => {
+    const url = 'https://lookup.example.com/lookup?search=1%20Main&auth-token=s3cr%3Dt&auth-id=acct&max_results=3';
+    const breadcrumb: CrashBreadcrumb = { category: 'fetch', message: `GET ${url}`, data: { method: 'GET', url, status_code: 500 } };
+    cleanBreadcrumb(breadcrumb);
+    const hidden = 'https://lookup.example.com/lookup?search=1%20Main&auth-token=[Filtered]&auth-id=acct&max_results=3';
+    expect(breadcrumb).toEqual({ category: 'fetch', message: `GET ${hidden}`, data: { method: 'GET', url: hidden, status_code: 500 } });
+  });
 });

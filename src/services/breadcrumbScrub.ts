@@ -43,12 +43,23 @@ function readObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
+// The outside address service takes its account token in the query string,
+// so an address of it (an HTTP breadcrumb's URL) holds the token.
+const SERVICE_TOKEN = /([?&]auth-token=)[^&#\s]*/gi;
+
+export function hideServiceToken(text: string): string {
+  return text.replace(SERVICE_TOKEN, '$1[Filtered]');
+}
+
 // Removes personal fields from the GraphQL variables a breadcrumb carries, as
-// the JSON text in data.variables. The text is rewritten (compact) only when
-// something was removed; the same record is given back either way.
+// the JSON text in data.variables, and the address service's token from its
+// message and URL. The variables are rewritten (compact) only when something
+// was removed; the same record is given back either way.
 export function cleanBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
   try {
+    if (typeof breadcrumb?.message === 'string') breadcrumb.message = hideServiceToken(breadcrumb.message);
     const data = breadcrumb?.data;
+    if (data && typeof data.url === 'string') data.url = hideServiceToken(data.url);
     if (!data || typeof data.variables !== 'string' || data.variables === '') return breadcrumb;
     const parsed = readObject(data.variables);
     if (parsed && scrub(parsed)) data.variables = JSON.stringify(parsed);

@@ -1,15 +1,17 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client';
 import type { AppStorage } from './appStorage';
 import { logBreadcrumb, logError } from './monitoring';
+import { MAX_SNAPSHOT_CHARS } from './snapshotLimit';
+import { parseSnapshot, serializeSnapshot, SnapshotFormatError } from './snapshotFormat';
+import { trimSnapshot } from './snapshotTrim';
 
 // Keeps a snapshot of the normalized cache in the key-value store so that the
 // last known answers show at once after a restart.
 
 export const CACHE_SNAPSHOT_KEY = 'apollo-cache-persist';
 
-// Chosen well above what a consumer's orders take and below the web's
-// localStorage quota (about 5 M characters per origin, shared with other keys).
-export const MAX_SNAPSHOT_CHARS = 2 * 1024 * 1024;
+export { MAX_SNAPSHOT_CHARS };
+export { parseSnapshot, serializeSnapshot, SNAPSHOT_VERSION, type StoredSnapshot } from './snapshotFormat';
 
 // Writes are grouped: one answer touches many records in a row.
 export const SNAPSHOT_DEBOUNCE_MS = 200;
@@ -28,28 +30,26 @@ export type CachePersistence = {
   flush(): void;
   /** Drops the stored snapshot and any pending write. */
   purge(): void;
+  /** Tells monitoring how the restore went; once, after monitoring has started. */
+  reportRestore(): void;
 };
 
-function isSnapshot(value: unknown): value is NormalizedCacheObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** How the restore at start went, told to monitoring once it runs. */
+export type RestoreOutcome = { kind: 'none' } | { kind: 'restored' } | { kind: 'dropped'; error: unknown; reason: string };
 
 // Reads the stored snapshot into the cache, synchronously. A snapshot that
 // cannot be read must not stop the app: it is dropped and the cache starts empty.
-export function restoreSnapshot(cache: InMemoryCache, storage: Storage, key: string = CACHE_SNAPSHOT_KEY): boolean {
+export function restoreSnapshot(cache: InMemoryCache, storage: Storage, key: string = CACHE_SNAPSHOT_KEY): RestoreOutcome {
   let text: string | null;
   try {
     text = storage.getItem(key);
   } catch (error) {
-    logError(error, { error: 'Cache snapshot could not be read' });
-    return false;
+    return { kind: 'dropped', error, reason: 'Cache snapshot could not be read' };
   }
-  if (text === null) return false;
+  if (text === null) return { kind: 'none' };
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isSnapshot(parsed)) throw new Error('Cache snapshot is not an object');
-    cache.restore(parsed);
-    return true;
+    cache.restore(parseSnapshot(text));
+    return { kind: 'restored' };
   } catch (error) {
     cache.reset({ discardWatches: false }).catch(() => undefined);
     try {
@@ -57,24 +57,44 @@ export function restoreSnapshot(cache: InMemoryCache, storage: Storage, key: str
     } catch {
       // nothing more to drop
     }
-    logError(error, { error: 'Cache snapshot dropped: unreadable' });
-    return false;
+    return { kind: 'dropped', error, reason: error instanceof SnapshotFormatError ? 'Cache snapshot dropped: not of this format' : 'Cache snapshot dropped: unreadable' };
   }
 }
 
-export function writeSnapshot(cache: InMemoryCache, storage: Storage, key: string, maxChars: number): void {
+export type SnapshotWrite = { kind: 'saved'; chars: number } | { kind: 'cut'; chars: number; fullChars: number; keptOrders: number; cutOrders: number } | { kind: 'removed'; fullChars: number };
+
+// A write the store refuses (the browser's quota) must not leave the older snapshot behind.
+function replaceSnapshot(storage: Storage, key: string, text: string): void {
   try {
-    const text = JSON.stringify(cache.extract());
-    if (text.length > maxChars) {
-      // An older snapshot would bring back answers the app has since replaced.
-      storage.removeItem(key);
-      logError(new Error('Cache snapshot over its size limit, not saved'), { size: text.length, limit: maxChars });
-      return;
-    }
     storage.setItem(key, text);
   } catch (error) {
-    logError(error, { error: 'Cache snapshot could not be saved' });
+    storage.removeItem(key);
+    throw error;
   }
+}
+
+/**
+ * Saves the cache after collecting what nothing reaches any more. Over the
+ * limit the newest orders that fit are kept; an older snapshot is never left
+ * in place, since it would bring back answers the app has since replaced.
+ */
+export function writeSnapshot(cache: InMemoryCache, storage: Storage, key: string, maxChars: number): SnapshotWrite {
+  cache.gc();
+  const records = cache.extract();
+  const text = serializeSnapshot(records);
+  if (text.length <= maxChars) {
+    replaceSnapshot(storage, key, text);
+    return { kind: 'saved', chars: text.length };
+  }
+  const overhead = serializeSnapshot({}).length - 2;
+  const trimmed = trimSnapshot(records, maxChars - overhead);
+  const cutText = trimmed && serializeSnapshot(trimmed.records);
+  if (!trimmed || !cutText || cutText.length > maxChars) {
+    storage.removeItem(key);
+    return { kind: 'removed', fullChars: text.length };
+  }
+  replaceSnapshot(storage, key, cutText);
+  return { kind: 'cut', chars: cutText.length, fullChars: text.length, keptOrders: trimmed.keptOrders, cutOrders: trimmed.cutOrders };
 }
 
 type Wrapped = 'write' | 'modify' | 'evict' | 'restore';
@@ -84,7 +104,21 @@ type Wrapped = 'write' | 'modify' | 'evict' | 'restore';
 export function persistCache(cache: InMemoryCache, options: CachePersistenceOptions): CachePersistence {
   const { storage, key = CACHE_SNAPSHOT_KEY, maxChars = MAX_SNAPSHOT_CHARS, debounceMs = SNAPSHOT_DEBOUNCE_MS } = options;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let toldCut = false;
 
+  const save = () => {
+    try {
+      const outcome = writeSnapshot(cache, storage, key, maxChars);
+      if (outcome.kind === 'saved' || toldCut) return;
+      // Said once per run: every later save would be cut the same way.
+      toldCut = true;
+      const { kind, ...sizes } = outcome;
+      const message = kind === 'cut' ? 'Cache snapshot over its size limit, cut to the newest orders' : 'Cache snapshot over its size limit, not saved';
+      logError(new Error(message), { ...sizes, limit: maxChars });
+    } catch (error) {
+      logError(error, { error: 'Cache snapshot could not be saved' });
+    }
+  };
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
@@ -92,7 +126,7 @@ export function persistCache(cache: InMemoryCache, options: CachePersistenceOpti
   const flush = () => {
     if (timer === null) return;
     cancel();
-    writeSnapshot(cache, storage, key, maxChars);
+    save();
   };
   const schedule = () => {
     if (timer !== null) return;
@@ -107,7 +141,14 @@ export function persistCache(cache: InMemoryCache, options: CachePersistenceOpti
     }
   };
 
-  if (restoreSnapshot(cache, storage, key)) logBreadcrumb('Cache restored', 'info');
+  // Crash reporting starts after the client is made, so the outcome waits for it.
+  let pendingReport: RestoreOutcome | null = restoreSnapshot(cache, storage, key);
+  const reportRestore = () => {
+    const outcome = pendingReport;
+    pendingReport = null;
+    if (outcome?.kind === 'restored') logBreadcrumb('Cache restored', 'info');
+    if (outcome?.kind === 'dropped') logError(outcome.error, { error: outcome.reason });
+  };
 
   for (const method of ['write', 'modify', 'evict', 'restore'] as Wrapped[]) {
     const original = cache[method].bind(cache) as (...args: unknown[]) => unknown;
@@ -124,5 +165,5 @@ export function persistCache(cache: InMemoryCache, options: CachePersistenceOpti
     return originalReset(resetOptions);
   };
 
-  return { flush, purge };
+  return { flush, purge, reportRestore };
 }

@@ -27,6 +27,8 @@ const env = {
   ADDRESS_SERVICE_AUTOCOMPLETE_URL: process.env.EXPO_PUBLIC_ADDRESS_SERVICE_AUTOCOMPLETE_URL,
   PLACEMENT_PHOTO_MIN_KB: process.env.EXPO_PUBLIC_PLACEMENT_PHOTO_MIN_KB,
   PLACEMENT_PHOTO_MAX_KB: process.env.EXPO_PUBLIC_PLACEMENT_PHOTO_MAX_KB,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
 const LOCAL_API = 'http://127.0.0.1:4000';
@@ -66,6 +68,9 @@ export const config = {
   ADDRESS_SERVICE_AUTOCOMPLETE_URL: pick(env.ADDRESS_SERVICE_AUTOCOMPLETE_URL, `${LOCAL_API}/address/autocomplete`),
   PLACEMENT_PHOTO_MIN_KB: Number(pick(env.PLACEMENT_PHOTO_MIN_KB, '200')),
   PLACEMENT_PHOTO_MAX_KB: Number(pick(env.PLACEMENT_PHOTO_MAX_KB, '500')),
+  // Tiles of the web build's map, as {z}/{x}/{y} addresses; the local API serves plain ones.
+  MAP_TILE_URL: pick(env.MAP_TILE_URL, `${LOCAL_API}/tiles/{z}/{x}/{y}.png`),
+  MAP_TILE_ATTRIBUTION: pick(env.MAP_TILE_ATTRIBUTION, ''),
 };
 
 export type Config = typeof config;

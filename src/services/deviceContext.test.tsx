@@ -135,6 +135,19 @@ describe('DeviceProvider', () => {
     expect(reported).toHaveBeenCalledWith(failure);
   });
 
+  it('a first-visit read that fails counts as a first visit, is reported, and the app starts', async () => {
+    phone();
+    const reported = jest.spyOn(monitoring, 'logError');
+    const failure = new Error('storage unavailable');
+    (appStorage.getItem as jest.Mock).mockImplementation(() => {
+      throw failure;
+    });
+    await start();
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(seen).toMatchObject({ loading: false, firstVisit: true, deviceId: 'iPhone14,5', manufacturer: 'Apple' });
+    expect(reported).toHaveBeenCalledWith(failure, { step: 'read first visit' });
+  });
+
   it('with the local update binding, syncs once and finds the code up to date', async () => {
     jest.spyOn(deviceInfo, 'getFirstInstallTime').mockResolvedValue(null);
     await start();

@@ -53,6 +53,17 @@ async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
+// A store that cannot be read must not hold the app on its loading view: the
+// visit then counts as a first one, which only shows the landing screen again.
+function readFirstVisit(): boolean {
+  try {
+    return appStorage.getItem(FIRST_VISIT_KEY) === null;
+  } catch (error) {
+    logError(error, { step: 'read first visit' });
+    return true;
+  }
+}
+
 // The phone's own zone and offset, as "2026-03-01T09:30:00.000-05:00".
 export function installTimeText(ms: number | null): string {
   if (ms === null) return '';
@@ -63,7 +74,7 @@ export function installTimeText(ms: number | null): string {
 export async function readDeviceInfo({ device, updates, appVersion }: Sources): Promise<DeviceInfo> {
   const metadata = await readOr(() => updates.getUpdateMetadata(), null);
   const bundleLabel = metadata && metadata.label ? metadata.label : '';
-  const firstVisit = appStorage.getItem(FIRST_VISIT_KEY) === null;
+  const firstVisit = readFirstVisit();
   const deviceId = await readOr(() => device.getDeviceId(), '');
   const manufacturer = await readOr(() => device.getManufacturer(), '');
   const installedAt = await readOr(() => device.getFirstInstallTime(), null);

@@ -66,8 +66,8 @@ describe('useFeatureFlag', () => {
     const asked = () => featureFlagJournal.entries('variation').length;
     const before = asked();
 
+    // A lookup asks the service as its effect runs, so none asked means none was made.
     view.rerender(<Flag type="boolean" flag={LD_FLAG_FEATURES.usePackageInfo} defaultValue />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked()).toBe(before);
 
     view.rerender(<Flag type="boolean" flag={LD_FLAG_FEATURES.useLongTrackingId} defaultValue={false} />);

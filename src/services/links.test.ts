@@ -33,14 +33,18 @@ describe('handleUrlError', () => {
     expect(lastAlert()).toMatchObject({ title, body: shownBody, buttons });
   });
 
-  it('copies the whole address, scheme included; cancel copies nothing', async () => {
-    const url = `sms:${supportNumber}`;
+  it.each([
+    // A recipient field takes the number alone.
+    [`sms:${supportNumber}`, supportNumber],
+    [`SMS:${supportNumber}?body=Hello`, supportNumber],
+    ['https://example.com/terms?lang=en', 'https://example.com/terms?lang=en'],
+  ])('copies %s as %s; cancel copies nothing', async (url, copied) => {
     handleUrlError({ url });
     lastAlert().press('Cancel');
     expect(ExpoClipboard.setStringAsync).not.toHaveBeenCalled();
     lastAlert().press('Copy Link');
     await settle();
-    expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith(url, expect.anything());
+    expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith(copied, expect.anything());
   });
 });
 

@@ -29,13 +29,20 @@ function copyToClipboard(text: string): void {
   }
 }
 
+// What goes on the clipboard: an "sms:" address is pasted into a recipient
+// field, so only its number is copied; any other address as it stands.
+export function clipboardText(url: string): string {
+  const sms = /^sms:([^?;]*)/i.exec(url);
+  return sms ? sms[1] : url;
+}
+
 // Offers to copy a link the phone could not open. Only an absent body takes
 // the default; an empty title does too.
 export function handleUrlError(options: UrlErrorOptions): void {
   try {
     const { url, title, body, confirmBtn, cancelBtn } = options;
     alert.show(title || i18n.t('glossary:LINKING.URL_ALERT_TITLE'), body ?? i18n.t('glossary:LINKING.URL_ALERT_BODY'), [
-      { text: confirmBtn ?? i18n.t('glossary:LINKING.ALERT_CONFIRM_BTN'), onPress: () => copyToClipboard(url) },
+      { text: confirmBtn ?? i18n.t('glossary:LINKING.ALERT_CONFIRM_BTN'), onPress: () => copyToClipboard(clipboardText(url)) },
       { text: cancelBtn ?? i18n.t('glossary:LINKING.ALERT_CANCEL_BTN') },
     ]);
   } catch (failure) {

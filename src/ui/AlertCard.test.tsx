@@ -1,3 +1,4 @@
+import '../i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AlertCard } from './AlertCard';

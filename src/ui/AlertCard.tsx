@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colorLookup, type AlertStatus } from './alertStatus';
@@ -20,6 +21,7 @@ export type AlertCardProps = {
 };
 
 export function AlertCard({ status, message, header, onClose, closeable, swipeable, testID = 'alert-card' }: AlertCardProps) {
+  const { t } = useTranslation('glossary');
   const look = colorLookup[status];
   const isText = typeof message === 'string' || typeof message === 'number';
   const withHeader = isText && header !== undefined && header !== '';
@@ -55,7 +57,7 @@ export function AlertCard({ status, message, header, onClose, closeable, swipeab
           )}
         </View>
         {onClose && closeable && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} focusable>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={onClose} style={styles.close} focusable>
             <CloseSVG color={colors.gray[600]} />
           </Pressable>
         )}

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { componentStyles, fontSize, type FontSizeName } from './theme';
 import { matterFace, typeface, type FontWeightValue } from './typefaces';
 
 export type AppTextProps = TextProps & {
+  ref?: Ref<Text>;
   size?: FontSizeName | number;
   weight?: FontWeightValue;
   color?: string;

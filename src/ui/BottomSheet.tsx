@@ -1,15 +1,25 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { AppText } from './AppText';
 import { colors } from './colors';
+import { decorative } from './decorative';
+import { focusTargetProps, moveFocus, sheetShown, type FocusTarget } from './focus';
+import { OverlayModal } from './OverlayModal';
 import { space } from './theme';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's heading, which also names it for assistive technology. */
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn at the right of the title, as the search sheet's close button. */
+  headerAccessory?: ReactNode;
+  /** The control that opened the sheet; focus goes back to it when the sheet has gone. */
+  returnFocusTo?: FocusTarget;
   children: ReactNode;
   testID?: string;
   backdropTestID?: string;
-  backdropLabel?: string;
   // For sheets with a text field: the sheet rides above the keyboard.
   avoidKeyboard?: boolean;
 };
@@ -23,18 +33,44 @@ export const primaryButton = {
   disabledBg: colors.brand.lightVermillion,
 } as const;
 
-// A sheet sliding up from the bottom over a dimmed backdrop; a press on the backdrop closes it.
-export function BottomSheet({ visible, onClose, children, testID, backdropTestID, backdropLabel, avoidKeyboard = false }: Props) {
+// A sheet sliding up from the bottom over a dimmed backdrop. A tap on the
+// backdrop closes it; the backdrop is no stop for screen readers or the
+// keyboard, which close the sheet with its own buttons, back or Escape.
+export function BottomSheet({ visible, onClose, title, titleStyle, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false }: Props) {
+  const titleId = useId();
+  const titleRef = useRef<Text>(null);
   const content = (
     <>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} accessibilityLabel={backdropLabel} />
+      <View
+        {...decorative}
+        style={styles.backdrop}
+        testID={backdropTestID}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      />
       <View style={styles.sheet} testID={testID}>
+        <SheetPresence titleRef={titleRef} returnFocusTo={returnFocusTo} />
+        <View style={styles.header}>
+          <AppText
+            ref={titleRef}
+            nativeID={titleId}
+            accessibilityRole="header"
+            // The web's focus trap starts a sheet here.
+            {...focusTargetProps}
+            size="md"
+            weight={700}
+            style={[styles.title, titleStyle]}
+          >
+            {title}
+          </AppText>
+          {headerAccessory}
+        </View>
         {children}
       </View>
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <OverlayModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-labelledby={titleId}>
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {content}
@@ -42,8 +78,21 @@ export function BottomSheet({ visible, onClose, children, testID, backdropTestID
       ) : (
         content
       )}
-    </Modal>
+    </OverlayModal>
   );
+}
+
+// Lives as long as the sheet's content: from the moment it is drawn until the
+// sheet has gone (on the web and iOS after it has slid out).
+function SheetPresence({ titleRef, returnFocusTo }: { titleRef: FocusTarget; returnFocusTo?: FocusTarget }) {
+  useEffect(() => {
+    const gone = sheetShown();
+    // Phones' screen readers start at the sheet's name; the web's focus trap
+    // already starts at the title or at a field that takes focus itself.
+    if (Platform.OS !== 'web') moveFocus(titleRef);
+    return () => gone(returnFocusTo ?? null);
+  }, [titleRef, returnFocusTo]);
+  return null;
 }
 
 const styles = StyleSheet.create({
@@ -57,4 +106,6 @@ const styles = StyleSheet.create({
     paddingBottom: space(8),
     gap: space(3),
   },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space(2) },
+  title: { flexShrink: 1 },
 });

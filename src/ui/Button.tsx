@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +14,7 @@ import { BUTTON_BASE, BUTTON_DEFAULTS, buttonLook, buttonMetrics, type ButtonSiz
 import type { ColorSchemeName } from './theme';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
+  ref?: Ref<View>;
   variant?: ButtonVariant;
   size?: ButtonSize;
   colorScheme?: ColorSchemeName;

@@ -1,9 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { GlyphIcon } from './icons/GlyphIcon';
 import type { FormikHandlers } from 'formik';
 import { memo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { decorative } from './decorative';
+import { OverlayModal } from './OverlayModal';
 import { space, themeColor } from './theme';
 
 export type SelectOption = { label: string; value: string };
@@ -52,15 +54,16 @@ function ControlledSelectInput({ name, value, error, label, options, handleChang
         <AppText size="md" color={chosen ? colors.brand.textSoftBlack : colors.gray[300]} style={styles.grow}>
           {chosen?.label ?? placeholder ?? ''}
         </AppText>
-        <FontAwesome5 name="chevron-down" size={14} color={colors.brand.secondaryGrey} />
+        <GlyphIcon name="chevron-down" size={14} color={colors.brand.secondaryGrey} />
       </Pressable>
       {invalid && (
         <AppText size={12} weight={500} color={colors.error[500]} accessibilityRole="alert">
           {error}
         </AppText>
       )}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+      <OverlayModal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
+        {/* A tap outside the list closes it; screen readers and the keyboard use back or Escape. */}
+        <View {...decorative} style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={close} />
         <View style={styles.sheet}>
           <FlatList
             data={options}
@@ -84,7 +87,7 @@ function ControlledSelectInput({ name, value, error, label, options, handleChang
             )}
           />
         </View>
-      </Modal>
+      </OverlayModal>
     </View>
   );
 }

@@ -61,6 +61,14 @@ const at = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+// The first render loads and compiles the field's modules, which takes
+// seconds on a cold cache and longer on a busy machine. Paid here, outside
+// the cases' time limit, so each case measures only its own (fake) time.
+beforeAll(() => {
+  formWrites = [];
+  render(<NotesForm />).unmount();
+}, 60_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   formWrites = [];

@@ -2,6 +2,7 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps, type TextStyle } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { FieldLabel } from './FieldLabel';
 import type { FormikHandlers } from 'formik';
 import { applyMask } from './inputMask';
 import { componentStyles, space, themeColor } from './theme';
@@ -176,18 +177,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
   return (
     <View style={[styles.control, { backgroundColor: bg ?? 'transparent' }]} onLayout={isTextArea ? onLayout : undefined}>
       <View style={styles.labelRow}>
-        <View style={styles.labelStart}>
-          {label !== undefined && (
-            <AppText size={13} weight={600} color={isDisabled ? colors.brand.textPlaceholder : colors.brand.textSoftBlack}>
-              {label}
-            </AppText>
-          )}
-          {optional && (
-            <AppText size={11} weight={700} color={isDisabled ? colors.gray[200] : colors.brand.secondaryGrey} style={styles.upper}>
-              Optional
-            </AppText>
-          )}
-        </View>
+        <FieldLabel label={label} optional={optional} isDisabled={isDisabled} />
         {charLimitCounter && (
           <AppText size={12} weight={600} color={colors.brand.secondaryGrey}>
             {`${shownText.length}/${charLimit ?? ''}`}
@@ -220,8 +210,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand.warmWhite,
     marginBottom: space(1),
   },
-  labelStart: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
-  upper: { textTransform: 'uppercase' },
   inputRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brand.white, borderRadius: 4 },
   grow: { flex: 1 },
   input: {

@@ -1,8 +1,9 @@
 import '../i18n/i18n';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Animated, Text } from 'react-native';
+import { useContext, useState } from 'react';
+import { Animated, Modal, Pressable, Text } from 'react-native';
+import { BottomSheet } from './BottomSheet';
 import type { Consumer } from '../services/consumerDocuments';
 import * as monitoring from '../services/monitoring';
 import { colorLookup } from './alertStatus';
@@ -35,12 +36,23 @@ const keep = (d: OverlayDispatchValue, s: OverlayStateValue) => {
   state = s;
 };
 
-async function renderProvider() {
+// A sheet open over the app, as the remove sheet is while a removal fails.
+function OpenSheet() {
+  const [open, setOpen] = useState(true);
+  return (
+    <BottomSheet visible={open} onClose={() => setOpen(false)} title="Remove this order?">
+      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => setOpen(false)} />
+    </BottomSheet>
+  );
+}
+
+async function renderProvider({ withSheet = false } = {}) {
   const client = schemaClient({ getConsumer: () => signedIn });
   render(
     <ApolloProvider client={client}>
       <OverlayProvider>
         <Probe onRender={keep} />
+        {withSheet && <OpenSheet />}
       </OverlayProvider>
     </ApolloProvider>,
   );
@@ -116,6 +128,31 @@ describe('toasts', () => {
 
     expect(screen.queryByText('Older')).toBeNull();
     expect(screen.getByText('Newer')).toBeTruthy();
+  });
+
+  it('shows a toast in the open sheet\'s window, once, and back in the app\'s view when the sheet closes, without fading in again', async () => {
+    jest.useFakeTimers();
+    // Observed, not replaced: the fade still runs.
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderProvider({ withSheet: true });
+    act(() => dispatch.emitAlert({ status: 'error' }));
+
+    // The sheet is a window above the app's view: the toast is drawn in it.
+    const sheetWindow = screen.UNSAFE_getByType(Modal);
+    expect(within(sheetWindow).getByText('An error has occurred.')).toBeTruthy();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1200));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+    // It keeps its own 3000 ms.
+    act(() => jest.advanceTimersByTime(1799));
+    expect(screen.queryByTestId('toast')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('shows no close button unless the alert is closeable', async () => {

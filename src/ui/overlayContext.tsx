@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GET_CONSUMER, type Consumer } from '../services/consumerDocuments';
 import { logError } from '../services/monitoring';
-import { ToastHost } from './ToastHost';
+import { ToastHost, ToastServiceContext, type ToastService } from './ToastHost';
+import { createToastLayers } from './toastLayers';
 import { createToastStore, type OverlayAlert } from './toastStore';
 
 export type { OverlayAlert } from './toastStore';
@@ -73,7 +74,11 @@ export function mergeConsumer(kept: ConsumerValues, consumer: Consumer): Consume
 export function OverlayProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation('validation');
   const [store] = useState(createToastStore);
+  const [layers] = useState(createToastLayers);
   useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => store.subscribe(() => layers.retain(store.getSnapshot().map((toast) => toast.id))), [store, layers]);
+  const genericMessage = t('GENERIC_ERROR');
+  const toastService = useMemo<ToastService>(() => ({ store, layers, genericMessage }), [store, layers, genericMessage]);
 
   const [supportModalOpen, setSupportModalOpen] = useState(false);
   const [showReviewModal, setShowReviewModal] = useState(false);
@@ -130,10 +135,13 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   return (
     <OverlayDispatch.Provider value={dispatch}>
       <OverlayState.Provider value={state}>
-        <View style={styles.fill}>
-          {children}
-          <ToastHost store={store} genericMessage={t('GENERIC_ERROR')} />
-        </View>
+        <ToastServiceContext.Provider value={toastService}>
+          {/* The app's view is the page's main landmark; sheets and dialogs open beside it. */}
+          <View style={styles.fill} role="main">
+            {children}
+            <ToastHost />
+          </View>
+        </ToastServiceContext.Provider>
       </OverlayState.Provider>
     </OverlayDispatch.Provider>
   );

@@ -7,7 +7,7 @@ import { FieldDisplay } from './FieldDisplay';
 import { buttonLook, buttonMetrics, type ButtonVariant } from './buttonStyles';
 import { colors, COLOR_STEPS, SCALE_NAMES } from './colors';
 import { Heading } from './Heading';
-import { IconButton } from './IconButton';
+import { KitIconButton } from './KitIconButton';
 import { Screen } from './Screen';
 import { fontSize, theme, themeColor, type FontSizeName } from './theme';
 import { matterFace, registerTypefaces, typeface, type FontWeightValue } from './typefaces';
@@ -91,7 +91,7 @@ describe('buttons', () => {
     ['sm', 6],
     ['xs', 4],
   ] as const)('an icon button of size %s is round with %p on every side', (size, padding) => {
-    render(<IconButton size={size} icon={null} accessibilityLabel="Close" />);
+    render(<KitIconButton size={size} icon={null} accessibilityLabel="Close" />);
     expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ paddingHorizontal: padding, paddingVertical: padding, borderRadius: 9999 });
   });
 

@@ -71,6 +71,9 @@ export const glossary = {
     'There was an error encountered during login, please wait a few minutes and try again.',
   ERROR_AUTH_INTERNAL_ERROR_FULL:
     'There was an error encountered during login, please wait a few minutes and try again. If you need immediate assistance regarding your delivery please text support at {{phone}}',
+  // Ends with a blank: the tappable CONTACT_SUPPORT_LINK follows it.
+  PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or ",
+  CONTACT_SUPPORT_LINK: 'contact support.',
 
   // Support sheet and terms
   MESSAGE_SUPPORT: 'Text Support',
@@ -201,6 +204,12 @@ export const glossary = {
     NO_UPCOMING_ORDERS: "You don't have any upcoming packages.",
   },
 
+  // Read by screen readers on an order card
+  ORDER_CARD: {
+    OPENS_ORDER: 'Opens the order',
+    NO_PACKAGES: 'No packages yet, so this order cannot be opened',
+  },
+
   LINKING: {
     URL_ALERT_TITLE: 'Open Link',
     URL_ALERT_BODY: 'Please copy the link and paste it in your web browser.',
@@ -250,6 +259,12 @@ export const glossary = {
     TAKE_PHOTO_ACTIONSHEET_CONFIRM_BUTTON: 'Looks good!',
     TOAST_MESSAGE_PHOTO_ADDED: 'Your preferred placement photo has been updated!',
     TOAST_MESSAGE_PHOTO_REMOVED: 'Your preferred placement photo has been removed.',
+    // The card's menu; a choice is told apart by its id, not by these texts.
+    MENU_PHOTO_LIBRARY: 'Photo Library',
+    MENU_TAKE_PHOTO: 'Take Photo',
+    MENU_CHOOSE_FILE: 'Choose File',
+    RESIZE_ERROR_TITLE: 'Error',
+    RESIZE_ERROR_NO_SPACE: 'Unable to save image. Please make sure you have sufficient free space on your device.',
   },
 
   REMOVE_ORDER: {

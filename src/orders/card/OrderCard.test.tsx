@@ -1,6 +1,6 @@
 import { runOnTestClock } from '../testing/westOfUtcTestZone';
 import '../../i18n/i18n';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../ui/colors';
 import { sampleOrders } from '../../../server/sampleData';
 import type { Order, Package } from '../model/orderTypes';
@@ -133,6 +133,31 @@ describe('OrderCard', () => {
     expect(label).toHaveBeenCalledTimes(2);
     texts.mockRestore();
     label.mockRestore();
+  });
+
+  it('is one button read shipper, status, time and packages, with a hint, that opens the first package\'s code', () => {
+    const onOpen = jest.fn();
+    render(<OrderCard order={delivery({ merchantName: 'Corner Shop' })} usePackageInfo={false} onOpen={onOpen} testID="row" />);
+    const card = screen.getByRole('button', { name: 'Corner Shop, Out for delivery, Delivery Date to be Confirmed, 3 Packages' });
+    expect(screen.getAllByRole('button')).toEqual([card]);
+    expect(card.props.accessibilityHint).toBe('Opens the order');
+    expect(card.props.testID).toBe('row');
+    fireEvent.press(card);
+    expect(onOpen).toHaveBeenCalledWith('P1');
+  });
+
+  it.each<[string, Package[] | null]>([
+    ['no packages', []],
+    ['a missing list of packages', null],
+    ['a first package without a code', [{ ...pkg('p1', 'pickedUpFromTavio'), trackingId: null }]],
+  ])('with %s opens nothing, shows no chevron and says why', (_name, packages) => {
+    const onOpen = jest.fn();
+    render(<OrderCard order={delivery({ packages })} usePackageInfo={false} onOpen={onOpen} />);
+    const card = screen.getByRole('button', { name: /^Acme Outfitters, Out for delivery, .+\. No packages yet, so this order cannot be opened$/ });
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('order-card-chevron')).toBeNull();
   });
 
   it('leaves out the chevron when not navigable', () => {

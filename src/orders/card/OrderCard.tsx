@@ -1,16 +1,17 @@
 // The one-row summary of an order: service tile with the package count,
 // status badge, shipper's name, status line and, when navigable, a chevron.
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { themeColors } from '../../ui/theme';
 import { OrderServiceType } from '../model/orderEnums';
+import { firstTrackingId } from '../model/openingCode';
 import type { Order } from '../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 import type { EventStatusType } from './eventProperties';
-import { orderCardStrings, type OrderCardContent } from './orderCardContent';
+import { orderCardStrings, withCardAccessibility, type OrderCardContent } from './orderCardContent';
 import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
 import { OrderIconSVG, PickUpSVG } from './eventIcons';
 import { PackageCircle } from './PackageCircle';
@@ -22,6 +23,9 @@ export type OrderCardProps = {
   usePackageInfo?: boolean | null;
   navigable?: boolean;
   isPickupReminder?: boolean;
+  /** Makes the card a button that opens the order with the code of its first package. */
+  onOpen?: (trackingId: string) => void;
+  testID?: string;
 };
 
 // Each part again only when its own inputs change: the texts, the label, the scheme.
@@ -48,41 +52,70 @@ function useOrderCardContent(order: Order, usePackageInfo: boolean | null | unde
   const badgeScheme = useMemo(() => getOrderCardBadgeScheme(calculatedOrderInformation?.orderStatus), [calculatedOrderInformation]);
   const shipperName = getOrderShipperName(order);
   const packageCount = packages?.length ?? 0;
+  const openingCode = firstTrackingId(order);
   return useMemo(
-    () => ({ serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine }),
-    [serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine],
+    () => withCardAccessibility(translate, { serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine, openingCode }),
+    [translate, serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine, openingCode],
   );
 }
 
-export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false }: OrderCardProps) {
+export function OrderCard({ order, usePackageInfo, navigable = true, isPickupReminder = false, onOpen, testID }: OrderCardProps) {
   const content = useOrderCardContent(order, usePackageInfo, isPickupReminder);
-  return <OrderCardView content={content} navigable={navigable} />;
+  return <OrderCardView content={content} navigable={navigable} onOpen={onOpen} testID={testID} />;
 }
 
-/** The card drawn from content worked out before (a list's, once per order); redrawn only when that changes. */
-export const OrderCardView = memo(function OrderCardView({ content, navigable = true }: { content: OrderCardContent; navigable?: boolean }) {
-  const { serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine } = content;
+type OrderCardViewProps = Pick<OrderCardProps, 'navigable' | 'onOpen' | 'testID'> & { content: OrderCardContent };
+
+/** The card drawn from content worked out before (a list's, once per order); redrawn only when that or its handler changes. */
+export const OrderCardView = memo(function OrderCardView({ content, navigable = true, onOpen, testID }: OrderCardViewProps) {
+  const { serviceType, packageCount, badgeLabel, badgeScheme, shipperName, statusLine, openingCode } = content;
   const isPickup = serviceType === OrderServiceType.Pickup;
-  return (
+  // An order without a package has no code to open it with.
+  const canOpen = openingCode !== '';
+  const onPress = useCallback(() => onOpen?.(openingCode), [onOpen, openingCode]);
+
+  // The tree holds the texts in reading order (shipper, status, time, number
+  // of packages), the order of the card's spoken label; the row and the
+  // badge above the name are drawn reversed to keep the look.
+  const card = (
     <View style={styles.card} testID="order-card">
+      {navigable && canOpen ? (
+        <View testID="order-card-chevron">
+          <OrderCardChevronSVG />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <View style={styles.badgeOverName}>
+          <AppText size={14} weight={500} numberOfLines={1} adjustsFontSizeToFit>
+            {shipperName}
+          </AppText>
+          <WordGap />
+          <StatusBadge label={badgeLabel} scheme={badgeScheme} />
+        </View>
+        <AppText size={14}>{statusLine}</AppText>
+        <WordGap />
+      </View>
       <View testID="order-card-tile" style={[styles.tile, isPickup ? styles.pickupTile : styles.otherTile]}>
         {serviceType === OrderServiceType.Delivery ? <OrderIconSVG /> : null}
         {isPickup ? <PickUpSVG /> : null}
         <PackageCircle count={packageCount} />
       </View>
-      <View style={styles.column}>
-        <StatusBadge label={badgeLabel} scheme={badgeScheme} />
-        <AppText size={14} weight={500} numberOfLines={1} adjustsFontSizeToFit>
-          {shipperName}
-        </AppText>
-        <AppText size={14}>{statusLine}</AppText>
-      </View>
-      {navigable ? (
-        <View testID="order-card-chevron">
-          <OrderCardChevronSVG />
-        </View>
-      ) : null}
     </View>
+  );
+  if (!onOpen) return card;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={content.accessibilityLabel}
+      accessibilityHint={content.accessibilityHint}
+      accessibilityState={{ disabled: !canOpen }}
+      disabled={!canOpen}
+      onPress={onPress}
+      testID={testID}
+    >
+      {card}
+    </Pressable>
   );
 });
 
@@ -95,6 +128,7 @@ function StatusBadge({ label, scheme }: { label: string; scheme: EventStatusType
       <AppText size={10} weight={700} color={badgeTextColors[name]} style={styles.badgeText}>
         {label}
       </AppText>
+      <WordGap />
     </View>
   );
 }
@@ -121,10 +155,18 @@ const badgeTextColors = Object.fromEntries(Object.entries(BADGE_SCALES).map(([na
 
 const TILE = 48;
 
+// On the web each text is a box of its own, and the page's text runs one
+// into the next ("Return HubPending"); a blank out of the layout keeps the
+// words apart for whatever reads it, the check that a label holds the visible
+// text included.
+function WordGap() {
+  return Platform.OS === 'web' ? <Text style={styles.wordGap}>{' '}</Text> : null;
+}
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     padding: 12,
     backgroundColor: colors.brand.white,
@@ -145,6 +187,8 @@ const styles = StyleSheet.create({
   pickupTile: { backgroundColor: colors.brand.infoBlue },
   otherTile: { backgroundColor: colors.brand.lightGrey },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  badgeOverName: { flexDirection: 'column-reverse', alignItems: 'flex-start', gap: 2 },
+  wordGap: { position: 'absolute' },
   badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { textTransform: 'uppercase' },
 });

@@ -1,6 +1,7 @@
 // Status and service icons of orders and package events. Each is one filled
 // path drawn in its default colour unless the caller passes another.
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from '../../ui/decorative';
 
 export type EventIconProps = { iconColor?: string };
 export type EventIcon = (props: EventIconProps) => React.JSX.Element;
@@ -12,7 +13,7 @@ type DrawingProps = { width: number; height: number; color: string; d: string };
 
 function Drawing({ width, height, color, d }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...decorative}>
       <Path fill={color} fillRule="evenodd" d={d} />
     </Svg>
   );

@@ -1,12 +1,20 @@
 // Everything the order card shows that takes translation or date work, worked
 // out apart from drawing it: a list works it out once per order and hands it
 // to cards that only draw.
+import { firstTrackingId } from '../model/openingCode';
 import type { Order } from '../model/orderTypes';
 import type { DeliveryStrings, Translate } from '../texts/deliveryStrings';
 import { getOrderInformationStrings } from '../texts/orderInformationStrings';
 import { getPackageDeliveryStrings } from '../texts/packageDeliveryStrings';
+import { packageCountText } from '../texts/packageCountText';
 import type { EventStatusType } from './eventProperties';
-import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
+import {
+  getOrderCardAccessibilityLabel,
+  getOrderCardBadgeLabel,
+  getOrderCardBadgeScheme,
+  getOrderCardStatusLine,
+  getOrderShipperName,
+} from './orderCardTexts';
 
 export type OrderCardContent = {
   serviceType: Order['serviceType'];
@@ -15,7 +23,31 @@ export type OrderCardContent = {
   badgeScheme: EventStatusType | undefined;
   shipperName: string;
   statusLine: string;
+  /** The code the card opens the order with; empty when it has no package, and then it opens nothing. */
+  openingCode: string;
+  /** What the card says as a button: the texts in reading order, and why it cannot open. */
+  accessibilityLabel: string;
+  accessibilityHint: string | undefined;
 };
+
+type ShownParts = Omit<OrderCardContent, 'accessibilityLabel' | 'accessibilityHint'>;
+
+// The card's spoken label and hint, from what it shows. The web reads no
+// hints, so a card that cannot open says why in its label.
+export function withCardAccessibility(t: Translate, shown: ShownParts): OrderCardContent {
+  const label = getOrderCardAccessibilityLabel({
+    shipper: shown.shipperName,
+    status: shown.badgeLabel,
+    statusLine: shown.statusLine,
+    packageCount: packageCountText(t, shown.packageCount),
+  });
+  const canOpen = shown.openingCode !== '';
+  return {
+    ...shown,
+    accessibilityLabel: canOpen ? label : `${label}. ${t('glossary:ORDER_CARD.NO_PACKAGES')}`,
+    accessibilityHint: canOpen ? t('glossary:ORDER_CARD.OPENS_ORDER') : undefined,
+  };
+}
 
 export type CardTextSettings = {
   t: Translate;
@@ -41,14 +73,15 @@ export function orderCardStrings(order: StringsInput, { t, usePackageInfo, isPic
 
 export function orderCardContent(order: Order, settings: CardTextSettings): OrderCardContent {
   const strings = orderCardStrings(order, settings);
-  return {
+  return withCardAccessibility(settings.t, {
     serviceType: order.serviceType,
     packageCount: order.packages?.length ?? 0,
     badgeLabel: getOrderCardBadgeLabel(order, settings.t),
     badgeScheme: getOrderCardBadgeScheme(order.calculatedOrderInformation?.orderStatus),
     shipperName: getOrderShipperName(order),
     statusLine: getOrderCardStatusLine(strings.messageString, strings.timeString),
-  };
+    openingCode: firstTrackingId(order),
+  });
 }
 
 // The content of each order of a list, worked out when a card first asks for

@@ -1,7 +1,13 @@
 import i18n from '../../i18n/i18n';
 import type { Order } from '../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
-import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
+import {
+  getOrderCardAccessibilityLabel,
+  getOrderCardBadgeLabel,
+  getOrderCardBadgeScheme,
+  getOrderCardStatusLine,
+  getOrderShipperName,
+} from './orderCardTexts';
 
 const t: Translate = (key, options) => i18n.t(key, options);
 
@@ -19,6 +25,16 @@ describe('getOrderCardStatusLine', () => {
     ['Delivered', undefined, 'Delivered '],
   ])('%j and %j give %j', (message, time, expected) => {
     expect(getOrderCardStatusLine(message, time)).toBe(expected);
+  });
+});
+
+describe('getOrderCardAccessibilityLabel', () => {
+  it.each([
+    [{ shipper: 'Return Hub', status: 'Pending', statusLine: 'Order delivery window 9:00 AM - 5:00 PM', packageCount: '2 Packages' }, 'Return Hub, Pending, Order delivery window 9:00 AM - 5:00 PM, 2 Packages'],
+    [{ shipper: '', status: '', statusLine: ' Delivered 2:05 PM ', packageCount: '1 Package' }, 'Delivered 2:05 PM, 1 Package'],
+    [{ shipper: 'Acme', status: 'Pending', statusLine: '  ', packageCount: '0 Packages' }, 'Acme, Pending, 0 Packages'],
+  ])('reads %j as %j', (parts, expected) => {
+    expect(getOrderCardAccessibilityLabel(parts)).toBe(expected);
   });
 });
 

@@ -50,3 +50,14 @@ export function getOrderCardBadgeLabel(
     clientDisplayName: getOrderShipperName(order),
   });
 }
+
+/**
+ * What a screen reader says for the card, as one label in reading order:
+ * shipper, status, time and number of packages. Parts that are empty are left out.
+ */
+export function getOrderCardAccessibilityLabel(parts: { shipper: string; status: string; statusLine: string; packageCount: string }): string {
+  return [parts.shipper, parts.status, parts.statusLine, parts.packageCount]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}

@@ -31,7 +31,9 @@ describe('chooseOrderView', () => {
     ${'an error while an order is held'}         | ${held}      | ${true}  | ${false} | ${false}   | ${false} | ${'summary'}
     ${'no order, an error'}                      | ${null}      | ${true}  | ${false} | ${false}   | ${false} | ${'error'}
     ${'no order, an error, still loading'}       | ${null}      | ${true}  | ${true}  | ${false}   | ${false} | ${'error'}
-    ${'no order, no error'}                      | ${null}      | ${false} | ${false} | ${false}   | ${false} | ${'placeholder'}
+    ${'no order, no error, loading'}             | ${null}      | ${false} | ${true}  | ${false}   | ${false} | ${'placeholder'}
+    ${'an answer without an order nor an error'} | ${null}      | ${false} | ${false} | ${false}   | ${false} | ${'error'}
+    ${'no order, retried'}                       | ${null}      | ${false} | ${true}  | ${true}    | ${true}  | ${'placeholder'}
   `('$case → $view', ({ view, case: _case, ...input }) => {
     expect(chooseOrderView(input)).toBe(view);
   });

@@ -7,7 +7,8 @@ export type OrderView = 'summary' | 'error' | 'placeholder';
 /**
  * A signed-in consumer waits for the server to settle ownership (null) so the
  * owner's controls never flash up for someone else; a guest sees it at once.
- * A re-fetch started here keeps the summary on screen.
+ * A re-fetch started here keeps the summary on screen. An answer that holds
+ * no order is an error too: nothing else would end the wait.
  */
 export function chooseOrderView(input: {
   order: Maybe<Order>;
@@ -22,7 +23,7 @@ export function chooseOrderView(input: {
     const ownershipUnsettled = input.signedIn && order.authedUserOwnsOrder == null;
     return !input.loading && !ownershipUnsettled ? 'summary' : 'placeholder';
   }
-  return input.hasError ? 'error' : 'placeholder';
+  return input.hasError || !input.loading ? 'error' : 'placeholder';
 }
 
 export function canEditOrder(order: Order, signedIn: boolean): boolean {

@@ -47,6 +47,15 @@ export function addTrackingId(code: string): boolean {
   return true;
 }
 
+/**
+ * The add rule for callers that must not write over an unreadable list (a
+ * tracking link tells the user instead): that list is kept and the call fails.
+ */
+export function addTrackingIdToReadableList(code: string): boolean {
+  if (!readStoredList().ok) throw new Error('Stored trackingIds cannot be read as a list');
+  return addTrackingId(code);
+}
+
 export type RemoveResult = 'removed' | 'unreadable';
 
 /**

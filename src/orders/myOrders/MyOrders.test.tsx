@@ -6,7 +6,7 @@ import { appStorage } from '../../services/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
 import { LD_FLAG_FEATURES } from '../../services/constants';
 import { EScreens } from '../../navigation/routes';
-import { createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
@@ -25,8 +25,7 @@ beforeEach(async () => {
   await setFlags(api, { [LD_FLAG_FEATURES.useLongTrackingId]: false, [LD_FLAG_FEATURES.usePackageInfo]: false });
 });
 
-// Lets answers still on their way (flags, lists) land inside the test that asked.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
 const stored = () => appStorage.getItem(TRACKING_IDS_KEY);
 const events = (name: string) =>
@@ -98,6 +97,51 @@ describe('signed out', () => {
     expect(screen.queryByText('Could not find an order with this tracking code.')).toBeNull();
   });
 
+  it('the return key follows the Search button: a text that is no code sends and logs nothing', async () => {
+    renderApp();
+    await screen.findByText('Track your order to get started!');
+    const input = await openSearch();
+    fireEvent.changeText(input, 'ann@mail.com');
+    fireEvent(input, 'submitEditing');
+    expect(screen.queryByText('Please enter a 6 character tracking code.')).toBeNull();
+    expect(events('tracking_id_search_error')).toEqual([]);
+
+    fireEvent.changeText(input, 'gst181');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.ORDER));
+    expect(currentRoute()?.params).toEqual({ trackingId: 'GST181', usePackageInfo: false });
+  });
+
+  it('a failed search shows the error toast and keeps the text, without calling the code wrong', async () => {
+    await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
+    try {
+      renderApp();
+      fireEvent.changeText(await openSearch(), 'gst181');
+      fireEvent.press(searchButton());
+      expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+      expect(screen.queryByText('Could not find an order with this tracking code.')).toBeNull();
+      expect(screen.getByTestId('tracking-code-input').props.value).toBe('gst181');
+      expect(currentRoute()?.name).toBe(EScreens.MY_ORDERS);
+      expect(stored()).toBeNull();
+    } finally {
+      await setSwitches(api, null);
+    }
+  });
+
+  it('after a passing "no order" answer, the same code asks the server again and is found', async () => {
+    renderApp();
+    await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
+    fireEvent.changeText(await openSearch(), 'GST181');
+    fireEvent.press(searchButton());
+    expect(await screen.findByText('Could not find an order with this tracking code.')).toBeTruthy();
+    await setSwitches(api, null);
+
+    fireEvent.press(searchButton());
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.ORDER));
+    expect(currentRoute()?.params).toMatchObject({ trackingId: 'GST181' });
+  });
+
   it('while long codes are off, 8 and 5 characters keep Search disabled and 6 enable it', async () => {
     renderApp();
     const input = await openSearch();
@@ -165,15 +209,14 @@ it('a return to the foreground refreshes the list; other app-state changes do no
   const listLoads = () => session.operations.filter((name) => name === 'getOrdersByTrackingIds').length;
   const before = listLoads();
 
+  // A refresh sends its request as the change is reported, so each count holds at once.
   report('active');
   report('inactive');
   report('background');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(listLoads()).toBe(before);
   report('active');
-  await waitFor(() => expect(listLoads()).toBe(before + 1));
+  expect(listLoads()).toBe(before + 1);
   report('active');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(listLoads()).toBe(before + 1);
 });
 

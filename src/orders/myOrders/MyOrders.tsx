@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { GlyphIcon } from '../../ui/icons/GlyphIcon';
 import { useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -16,7 +16,7 @@ import { colors } from '../../ui/colors';
 import { FabWithAnalytics } from '../../ui/FabWithAnalytics';
 import { Heading } from '../../ui/Heading';
 import { SearchSVG } from '../../ui/icons/SearchSVG';
-import { OverlayState } from '../../ui/overlayContext';
+import { OverlayDispatch, OverlayState } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 import { ORDER_FILTERS, type OrderFilter } from './filterOrders';
@@ -27,7 +27,9 @@ import { useOpenOrderSummary } from './openOrderSummary';
 import { listStyles, OrderList, useShownOrders } from './OrderList';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { PickupReminder } from './PickupReminder';
+import { useSearchAskingAgain } from './searchAnswers';
 import { SearchSheet } from './SearchSheet';
+import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from '../model/trackingCode';
 import { readTrackingIds } from '../model/trackingIdsStore';
@@ -54,6 +56,7 @@ export function MyOrders({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const signedIn = user !== null;
   const { legalModalOpen } = useContext(OverlayState);
+  const { emitError } = useContext(OverlayDispatch);
   const usePackageInfo = useFeatureFlag({ type: LD_FLAG_VARIATIONS.boolean, flag: LD_FLAG_FEATURES.usePackageInfo, defaultValue: false });
   const useLongTrackingId = useFeatureFlag({
     type: LD_FLAG_VARIATIONS.boolean,
@@ -63,18 +66,23 @@ export function MyOrders({ navigation, route }: Props) {
   const openOrder = useOpenOrderSummary(usePackageInfo);
 
   const [currentFilter, setFilter] = useState<OrderFilter>(ORDER_FILTERS.ALL);
+  const trackPackageRef = useRef<View>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  const [runSearch, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const [runSearchQuery, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
+  const runSearch = useSearchAskingAgain(runSearchQuery);
   const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
+  const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
-    quietRun(runTracked({ variables: { trackingIds: readTrackingIds() } }), 'tracked orders');
-  }, [runTracked]);
+    const variables = { trackingIds: readTrackingIds() };
+    refreshOnStart('tracked orders', GET_ORDERS_BY_TRACKING_IDS, variables);
+    quietRun(runTracked({ variables }), 'tracked orders');
+  }, [runTracked, refreshOnStart]);
 
   // First shown: load the tracked list; later, reload it whenever `refresh`
   // arrives, then clear the parameter so the next one is seen again.
@@ -88,9 +96,11 @@ export function MyOrders({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!user) return;
+    refreshOnStart('account orders', GET_CONSUMER_ORDERS);
+    refreshOnStart('consumer', GET_CONSUMER);
     quietRun(runAccount(), 'account orders');
     quietRun(runConsumer(), 'consumer');
-  }, [user, runAccount, runConsumer]);
+  }, [user, runAccount, runConsumer, refreshOnStart]);
 
   const refreshOrders = useCallback(() => {
     // The codes it last ran with: a code added elsewhere waits for the next read of the stored list.
@@ -137,8 +147,14 @@ export function MyOrders({ navigation, route }: Props) {
       text: search,
       useLongTrackingId: useLongTrackingId,
       signedIn,
-      findOrder: async (trackingId) => (await runSearch({ variables: { trackingId } })).data?.order ?? null,
+      findOrder: async (trackingId) => {
+        const answer = await runSearch({ variables: { trackingId } });
+        if (answer.data?.order) return answer.data.order;
+        if (answer.error) throw answer.error;
+        return null;
+      },
       setError: (key) => setError(t(key)),
+      reportFailure: (failure) => emitError(failure, { status: 'error', message: t('validation:GENERIC_ERROR') }),
       logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
       loadTrackedOrders,
       hideSheet: () => setSheetVisible(false),
@@ -159,7 +175,7 @@ export function MyOrders({ navigation, route }: Props) {
           ListEmptyComponent={
             emptyState?.kind === 'noOrders' ? (
               <View style={styles.empty} testID="no-orders">
-                <FontAwesome5 name="box" size={48} color={colors.gray[400]} />
+                <GlyphIcon name="box" size={48} color={colors.gray[400]} />
                 <Heading size="sm" color={colors.gray[400]} style={styles.emptyHeading}>
                   {t(emptyState.textKey)}
                 </Heading>
@@ -176,9 +192,11 @@ export function MyOrders({ navigation, route }: Props) {
         leftIcon={<SearchSVG fillColor={colors.brand.white} />}
         onPress={toggleSearchSheet}
         testID="track-package-fab"
+        ref={trackPackageRef}
       />
       <SearchSheet
         visible={sheetVisible}
+        openerRef={trackPackageRef}
         search={search}
         error={error}
         canSubmit={isTrackingIdValid(search, useLongTrackingId)}
@@ -196,8 +214,9 @@ export function MyOrders({ navigation, route }: Props) {
 }
 
 function ListPlaceholder() {
+  const { t } = useTranslation('common');
   return (
-    <View style={[listStyles.content, styles.bars]} testID="orders-loading" accessibilityLabel="Loading">
+    <View style={[listStyles.content, styles.bars]} testID="orders-loading" accessibilityRole="progressbar" accessibilityLabel={t('LOADING')}>
       {[0, 1, 2, 3].map((bar) => (
         <View key={bar} style={styles.placeholderBar} />
       ))}

@@ -1,11 +1,11 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { space } from '../../ui/theme';
 import { filterOrders, type OrderFilter } from './filterOrders';
-import { firstTrackingId, mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
+import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
 import { OrderCardView } from '../card/OrderCard';
-import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
+import { orderCardContents } from '../card/orderCardContent';
 import type { Maybe, Order } from '../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 
@@ -35,25 +35,14 @@ type Props = {
   ListEmptyComponent?: ReactElement | null;
 };
 
-type RowProps = { order: Order; content: OrderCardContent; onOpenOrder: (trackingId: string) => void };
-
-// A row is drawn again only when its order, its content or the handler changes.
-const OrderRow = memo(function OrderRow({ order, content, onOpenOrder }: RowProps) {
-  const onPress = useCallback(() => onOpenOrder(firstTrackingId(order)), [onOpenOrder, order]);
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={`my-orders-row-${order.orderId}`}>
-      <OrderCardView content={content} />
-    </Pressable>
-  );
-});
-
 export function OrderList({ orders, usePackageInfo, onOpenOrder, refreshControl, ListEmptyComponent }: Props) {
   // One translator for the whole list, and each card's texts worked out once per order.
   const { t } = useTranslation('glossary');
   const translate: Translate = t;
   const contentOf = useMemo(() => orderCardContents({ t: translate, usePackageInfo }), [translate, usePackageInfo]);
   const renderItem = useCallback(
-    ({ item }: { item: Order }) => <OrderRow order={item} content={contentOf(item)} onOpenOrder={onOpenOrder} />,
+    // The card is a memoised row: it redraws only when its order's content or the handler changes.
+    ({ item }: { item: Order }) => <OrderCardView content={contentOf(item)} onOpen={onOpenOrder} testID={`my-orders-row-${item.orderId}`} />,
     [contentOf, onOpenOrder],
   );
   return (

@@ -2,6 +2,7 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Modal } from 'react-native';
 import { sampleOrders } from '../../../server/sampleData';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
@@ -51,6 +52,13 @@ it('"Got it!" closes it for as long as it stays on screen; shown anew it opens a
   view.rerender(<></>);
   renderReminder([dueToday]);
   expect(screen.getByTestId('pickup-reminder')).toBeTruthy();
+});
+
+it('is named by its heading, and only its button carries "Got it!", not the backdrop', () => {
+  renderReminder([dueToday]);
+  const title = screen.getByRole('header', { name: "Don't forget about your Doorstep\u00a0Pickup!" });
+  expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+  expect(screen.getAllByLabelText('Got it!', { includeHiddenElements: true })).toEqual([screen.getByRole('button', { name: 'Got it!' })]);
 });
 
 it('shows nothing without a pickup due today', () => {

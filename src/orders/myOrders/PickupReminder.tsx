@@ -1,14 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
 import { space } from '../../ui/theme';
 import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
-import { firstTrackingId } from './myOrdersList';
 import { OrderCard } from '../card/OrderCard';
 import type { Order } from '../model/orderTypes';
 import { todaysPickups } from './pickupToday';
@@ -31,16 +30,11 @@ export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
 
   const close = () => setOpen(false);
   return (
-    <BottomSheet visible={open && focused} onClose={close} backdropLabel={t('PICKUP.REMINDER_CLOSE')} testID="pickup-reminder">
-      <AppText weight={700} size="md">
-        {t('PICKUP.REMINDER')}
-      </AppText>
+    <BottomSheet visible={open && focused} onClose={close} title={t('PICKUP.REMINDER')} testID="pickup-reminder">
       <AppText style={styles.details}>{t('PICKUP.REMINDER_DETAILS')}</AppText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {dueToday.map((order) => (
-          <Pressable key={order.orderId} accessibilityRole="button" testID={`pickup-reminder-${order.orderId}`} onPress={() => openOrder(firstTrackingId(order))}>
-            <OrderCard order={order} usePackageInfo={usePackageInfo} isPickupReminder />
-          </Pressable>
+          <OrderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} isPickupReminder onOpen={openOrder} testID={`pickup-reminder-${order.orderId}`} />
         ))}
       </ScrollView>
       <ButtonWithAnalytics

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { GlyphIcon } from '../../ui/icons/GlyphIcon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -8,10 +8,13 @@ import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
 import { space } from '../../ui/theme';
 import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
+import type { FocusTarget } from '../../ui/focus';
 import { CloseIconSVG, WarningCircleSVG } from './searchSheetIcons';
 
 type Props = {
   visible: boolean;
+  /** The button that opened the sheet: focus goes back there when it closes. */
+  openerRef?: FocusTarget;
   search: string;
   error: string | null;
   canSubmit: boolean;
@@ -21,21 +24,26 @@ type Props = {
   onSubmit: () => void;
 };
 
-export function SearchSheet({ visible, search, error, canSubmit, searching, onChangeSearch, onToggle, onSubmit }: Props) {
+export function SearchSheet({ visible, openerRef, search, error, canSubmit, searching, onChangeSearch, onToggle, onSubmit }: Props) {
   const { t } = useTranslation('glossary');
   const [focused, setFocused] = useState(false);
   return (
-    <BottomSheet visible={visible} onClose={onToggle} avoidKeyboard backdropTestID="search-sheet-backdrop" testID="search-sheet">
-        <View style={styles.header}>
-          <AppText size="md" weight={700}>
-            {t('TRACK_PACKAGE')}
-          </AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onToggle} testID="search-sheet-close">
-            <CloseIconSVG />
-          </Pressable>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onClose={onToggle}
+      title={t('TRACK_PACKAGE')}
+      headerAccessory={
+        <Pressable accessibilityRole="button" accessibilityLabel={t('CLOSE')} hitSlop={12} onPress={onToggle} testID="search-sheet-close">
+          <CloseIconSVG />
+        </Pressable>
+      }
+      returnFocusTo={openerRef}
+      avoidKeyboard
+      backdropTestID="search-sheet-backdrop"
+      testID="search-sheet"
+    >
         <View style={[styles.field, focused && styles.focusedField, error !== null && styles.invalidField]}>
-          <FontAwesome5 name="search" solid size={14} color={colors.brand.secondaryGrey} />
+          <GlyphIcon name="search" solid size={14} color={colors.brand.secondaryGrey} />
           <TextInput
             autoFocus
             autoCapitalize="characters"
@@ -44,8 +52,8 @@ export function SearchSheet({ visible, search, error, canSubmit, searching, onCh
             onChangeText={onChangeSearch}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            // The keyboard's return key submits whatever was typed, so a short code gets its message.
-            onSubmitEditing={() => !searching && onSubmit()}
+            // The return key follows the Search button: a text that is no code goes nowhere.
+            onSubmitEditing={() => canSubmit && !searching && onSubmit()}
             placeholder={t('TRACKING_CODE')}
             placeholderTextColor={colors.brand.textPlaceholder}
             accessibilityLabel={t('TRACKING_CODE')}
@@ -54,7 +62,7 @@ export function SearchSheet({ visible, search, error, canSubmit, searching, onCh
             testID="tracking-code-input"
           />
           {search !== '' && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={12} onPress={() => onChangeSearch('')} testID="tracking-code-clear">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('common:CLEAR')} hitSlop={12} onPress={() => onChangeSearch('')} testID="tracking-code-clear">
               <CloseIconSVG />
             </Pressable>
           )}
@@ -83,7 +91,6 @@ export function SearchSheet({ visible, search, error, canSubmit, searching, onCh
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,14 +26,16 @@ const orders: Order[] = [
   order('once-delivered', '2024-01-20', [pkg('returned', 'delivered')]),
   order('one-left', '2024-01-20', [pkg('delivered'), pkg('pickedUpFromTavio')]),
   order('no-events', null, [{ packageId: 'p', eventLog: [] }]),
+  order('pickup-collected', '2024-01-20', [pkg('pickedUpFromConsumer'), pkg('pickupDroppedOffAtTavio', 'pickedUpFromConsumer')]),
+  order('pickup-one-left', '2024-01-20', [pkg('pickedUpFromConsumer'), pkg('outForPickup')]),
 ];
 
 const ids = (list: Order[]) => list.map((o) => o.orderId);
 
 describe('filterOrders', () => {
   it.each([
-    ['UPCOMING', ['tomorrow', 'undated', 'unreadable-date', 'once-delivered', 'one-left', 'no-events']],
-    ['DELIVERED', ['no-packages', 'null-packages', 'all-delivered', 'delivered-later-date']],
+    ['UPCOMING', ['tomorrow', 'undated', 'unreadable-date', 'once-delivered', 'one-left', 'no-events', 'pickup-one-left']],
+    ['DELIVERED', ['no-packages', 'null-packages', 'all-delivered', 'delivered-later-date', 'pickup-collected']],
     ['ALL', ids(orders)],
     ['SOMETHING_ELSE', ids(orders)],
   ])('%s keeps the right orders in their order', (filter, expected) => {

@@ -1,15 +1,18 @@
 // The My Orders list filter.
 import { DateTime } from 'luxon';
-import { OrderStatusType } from '../model/orderEnums';
 import type { Order } from '../model/orderTypes';
 import { parseIsoDate } from '../model/orderDates';
+import { isCompletingOperation } from '../texts/deliveryStrings';
 
 export const ORDER_FILTERS = { ALL: 'ALL', UPCOMING: 'UPCOMING', DELIVERED: 'DELIVERED' } as const;
 export type OrderFilter = (typeof ORDER_FILTERS)[keyof typeof ORDER_FILTERS];
 
-/** Every package's latest event is "delivered"; an order without packages counts as delivered. */
-export function isOrderAllDelivered(order: Order): boolean {
-  return (order.packages ?? []).every((pkg) => pkg?.eventLog?.[0]?.operation === OrderStatusType.delivered);
+/**
+ * Every package's latest event completes it (a delivery, or a pickup collected
+ * or brought to the facility); an order without packages counts as done.
+ */
+export function isOrderAllCompleted(order: Order): boolean {
+  return (order.packages ?? []).every((pkg) => isCompletingOperation(pkg?.eventLog?.[0]?.operation));
 }
 
 function isDueAfterToday(order: Order, endOfToday: DateTime): boolean {
@@ -23,10 +26,10 @@ export function filterOrders<T extends Order>(orders: readonly T[], filter: stri
   switch (filter) {
     case ORDER_FILTERS.UPCOMING: {
       const endOfToday = DateTime.local().endOf('day');
-      return orders.filter((order) => !isOrderAllDelivered(order) && isDueAfterToday(order, endOfToday));
+      return orders.filter((order) => !isOrderAllCompleted(order) && isDueAfterToday(order, endOfToday));
     }
     case ORDER_FILTERS.DELIVERED:
-      return orders.filter(isOrderAllDelivered);
+      return orders.filter(isOrderAllCompleted);
     default:
       return [...orders];
   }

@@ -20,6 +20,17 @@ describe('mergeOrders', () => {
   ])('a missing answer counts as empty (%#)', (tracked, account, expected) => {
     expect(ids(mergeOrders(tracked, account))).toEqual(expected);
   });
+
+  // Saved snapshots once held these in place of a list.
+  it.each([['a text', 'orders'], ['an object', { 0: order('A') }], ['a number', 3]])('a list answer that is %s counts as empty', (_case, answer) => {
+    expect(ids(mergeOrders(answer, [order('B')]))).toEqual(['B']);
+  });
+
+  it('reads each entry with the types the cards rely on', () => {
+    const [merged] = mergeOrders([{ orderId: 'A', clientDisplayName: { name: 'Shipper' }, calculatedOrderInformation: { orderDeliveryDates: '2026-12-01' } }], null);
+    expect(merged.clientDisplayName).toBeNull();
+    expect(merged.calculatedOrderInformation?.orderDeliveryDates).toBeNull();
+  });
 });
 
 describe('sortOrders', () => {

@@ -2,17 +2,20 @@
 import { DateTime } from 'luxon';
 import type { OrderFilter } from './filterOrders';
 import { OrderServiceType } from '../model/orderEnums';
-import type { Maybe, Order } from '../model/orderTypes';
+import { readOrder, readOrderList } from '../model/orderRecord';
+import type { Order } from '../model/orderTypes';
 
 /**
  * Tracked orders first, then the account's; the first entry of each orderId
  * wins, so an order both followed and in the account keeps its tracked place.
+ * Entries are read through `readOrder`: what a screen gets has the types it relies on.
  */
-export function mergeOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Maybe<Order>[]>): Order[] {
+export function mergeOrders(tracked: unknown, account: unknown): Order[] {
   const seen = new Set<string>();
   const merged: Order[] = [];
   for (const list of [tracked, account]) {
-    for (const order of list ?? []) {
+    for (const entry of readOrderList(list)) {
+      const order = readOrder(entry);
       if (!order?.orderId || seen.has(order.orderId)) continue;
       seen.add(order.orderId);
       merged.push(order);
@@ -77,9 +80,4 @@ export function emptyStateFor(input: {
   if (!input.called || input.loading || input.refreshing) return null;
   if (input.signedIn) return { kind: 'noOrders', textKey: EMPTY_TEXT_KEYS[input.filter] };
   return { kind: 'trackPackageInfo' };
-}
-
-/** The code an order opens with: its first package's. */
-export function firstTrackingId(order: Order): string {
-  return order.packages?.[0]?.trackingId ?? '';
 }

@@ -1,9 +1,10 @@
 // The search sheet's own drawings.
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from '../../ui/decorative';
 
 export function CloseIconSVG() {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={12} height={12} viewBox="0 0 12 12" {...decorative}>
       <Path
         fill="#21211F"
         d="M1.3.3 6 4.6 10.7.3a.9.9 0 0 1 1.3 1.3L7.4 6l4.6 4.7a.9.9 0 0 1-1.3 1.3L6 7.4 1.3 12A.9.9 0 0 1 0 10.7L4.6 6 0 1.6A.9.9 0 0 1 1.3.3Z"
@@ -14,7 +15,7 @@ export function CloseIconSVG() {
 
 export function WarningCircleSVG({ fillColor = '#21211F' }: { fillColor?: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...decorative}>
       <Path
         fill={fillColor}
         fillRule="evenodd"

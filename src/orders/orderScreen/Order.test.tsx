@@ -1,53 +1,26 @@
 import '../../i18n/i18n';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
 import { analyticsJournal } from '../../platform/analytics';
 import { appStorage } from '../../services/appStorage';
-import { configureLdClient } from '../../services/featureFlags';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
-import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
+import { answersLanded, setSwitches, type TestSession } from '../testing/localApiForTests';
+import { renderOrderScreen, startOrderScreenHarness, type Viewer } from '../testing/orderScreenHarness';
+import { currentRoute } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
-let api: LocalApi;
-let ann: { uid: string; idToken: string };
-let ben: { uid: string; idToken: string };
-beforeAll(async () => {
-  api = await startTestLocalApi();
-  await configureLdClient();
-  ann = await signInForTests(api, '+12125550101', '123456');
-  ben = await signInForTests(api, '+13125550102', '654321');
-});
-afterAll(() => api.close());
+const harness = startOrderScreenHarness();
 
 let session: TestSession;
 beforeEach(async () => {
   appStorage.removeItem(TRACKING_IDS_KEY);
   analyticsJournal.clear();
   session = { idToken: null, operations: [] };
-  await setSwitches(api, null);
+  await setSwitches(harness.api, null);
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
-type Who = 'guest' | 'ann' | 'ben';
-
-function openOrder(trackingId: string, who: Who = 'guest') {
-  const person = who === 'ann' ? ann : who === 'ben' ? ben : null;
-  session.idToken = person?.idToken ?? null;
-  const client = createTestClient(api, session);
-  render(
-    <OrdersTestApp
-      client={client}
-      user={person ? { uid: person.uid } : null}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: EScreens.MY_ORDERS },
-          { name: EScreens.ORDER, params: { trackingId } },
-        ],
-      }}
-    />,
-  );
-  return client;
+function openOrder(trackingId: string, who: Viewer = 'guest') {
+  return renderOrderScreen(harness, trackingId, who, session);
 }
 
 const summary = () => screen.findByTestId('order-summary');
@@ -108,20 +81,30 @@ it.each`
 `('$code asks for delivery photos: $asksPhotos', async ({ code, asksPhotos }) => {
   openOrder(code);
   await summary();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Sent, if at all, as the summary first shows.
   expect(session.operations.includes('GetProofOfServiceUrls')).toBe(asksPhotos);
 });
 
 describe('loading and failures', () => {
-  it('a code that matches no order keeps the placeholder', async () => {
+  it('a code that matches no order shows the error state instead of loading for ever', async () => {
     openOrder('NOPE00');
-    await waitFor(() => expect(session.operations).toContain('getOrderByTrackingId'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('order-placeholder')).toBeTruthy();
+    expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
+    expect(screen.queryByTestId('order-placeholder')).toBeNull();
+  });
+
+  it('an answer without an order nor an error shows the error state, and its retry loads the order', async () => {
+    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'odd' } });
+    openOrder('EVE601');
+    const retry = await screen.findByText('Try Again');
+    expect(screen.getByText('An error occurred while fetching your order.')).toBeTruthy();
+    await setSwitches(harness.api, null);
+    fireEvent.press(retry);
+    expect(await summary()).toBeTruthy();
+    expect(session.operations.filter((name) => name === 'getOrderByTrackingId')).toHaveLength(2);
   });
 
   it('a failed first load shows the error text', async () => {
-    await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
+    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'fail' } });
     openOrder('EVE601');
     expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
   });
@@ -129,7 +112,7 @@ describe('loading and failures', () => {
   it('a failed pull-to-refresh keeps the order on screen and stops the indicator', async () => {
     openOrder('EVE601');
     await summary();
-    await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
+    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'fail' } });
     await act(async () => {
       screen.getByTestId('order-summary').props.refreshControl.props.onRefresh();
     });
@@ -138,14 +121,15 @@ describe('loading and failures', () => {
   });
 });
 
-it('a re-fetch that answers without an order and without an error goes back to the placeholder', async () => {
+it('a re-fetch that answers without an order and without an error shows the error state', async () => {
   openOrder('EVE601');
   await summary();
-  await setSwitches(api, { getOrderByTrackingId: { mode: 'odd' } });
+  await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'odd' } });
   await act(async () => {
     screen.getByTestId('order-summary').props.refreshControl.props.onRefresh();
   });
-  expect(await screen.findByTestId('order-placeholder')).toBeTruthy();
+  expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
+  expect(screen.getByText('Try Again')).toBeTruthy();
 });
 
 describe('removing the order from the list', () => {

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EScreens, MainStackParamList } from '../../navigation/routes';
 import { AuthContext } from '../../services/AuthProvider';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { OrderServiceType } from '../model/orderEnums';
 import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
+import { readOrder } from '../model/orderRecord';
 import { OrderPlaceholder } from './OrderPlaceholder';
 import { refetchOrFail } from './orderRefetch';
 import { chooseOrderView } from '../model/orderScreenRules';
@@ -28,8 +29,9 @@ export function Order({ navigation, route }: Props) {
     notifyOnNetworkStatusChange: true,
   });
   // A failed re-fetch empties `data`; the order already shown stays. An answer
-  // that holds no order is taken as it is.
-  const order = query.data?.order ?? (query.error ? query.previousData?.order : null) ?? null;
+  // that holds no order is taken as it is, and shows the error state.
+  const answered = query.data?.order ?? (query.error ? query.previousData?.order : null) ?? null;
+  const order = useMemo(() => readOrder(answered), [answered]);
   const { refetch } = query;
 
   const isPickup = order?.serviceType === OrderServiceType.Pickup;
@@ -59,7 +61,15 @@ export function Order({ navigation, route }: Props) {
       />
     );
   }
-  if (view === 'error') return <ErrorScreen error={t('ERROR_FETCHING_ORDER')} />;
+  // A failed retry shows this screen again; there is nothing more to tell.
+  if (view === 'error') {
+    return (
+      <ErrorScreen
+        error={t('ERROR_FETCHING_ORDER')}
+        retry={{ label: t('common:TRY_AGAIN'), onPress: () => void refetchOrder().catch(() => undefined) }}
+      />
+    );
+  }
   return <OrderPlaceholder />;
 }
 

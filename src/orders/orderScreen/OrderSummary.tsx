@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
@@ -18,6 +18,7 @@ import { OverlayDispatch } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 import type { Translate } from '../texts/deliveryStrings';
+import { packageCountText } from '../texts/packageCountText';
 import { orderDeliveryStrings, planDeliveryCards } from './deliveryCards';
 import { OrderServiceType } from '../model/orderEnums';
 import { GET_PROOF_OF_SERVICE_URLS } from '../model/orderDocuments';
@@ -35,10 +36,12 @@ import {
   showsRemoveLink,
   statusTitle,
 } from '../model/orderScreenRules';
-import { DeliveryCardSlot, OrderLocationSlot, PlacementPhotoCardSlot } from './orderSummarySlots';
+import { OrderLocation } from '../map/OrderLocation';
+import { DeliveryCardSlot, PlacementPhotoCardSlot } from './orderSummarySlots';
 import type { Order } from '../model/orderTypes';
 import { RemoveOrderSheet } from './RemoveOrderSheet';
-import { EditSVG, SignInSVG } from './summaryIcons';
+import { EditSVG } from '../shared/icons/EditSVG';
+import { SignInSVG } from '../shared/icons/SignInSVG';
 import { TrashSVG } from './TrashSVG';
 import { removeTrackingIds } from '../model/trackingIdsStore';
 import { useLocationRefetch } from './useLocationRefetch';
@@ -58,6 +61,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
   const { emitAlert } = useContext(OverlayDispatch);
   const signedIn = user !== null;
   const [removeSheetOpen, setRemoveSheetOpen] = useState(false);
+  const removeLinkRef = useRef<View>(null);
 
   useLocationRefetch(order.address, refetchOrder);
 
@@ -132,11 +136,12 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
             <AppText size="md" weight={700} style={styles.title} accessibilityRole="header">
               {title ?? t('MY_ORDER')}
             </AppText>
-            <AppText size={12} color={colors.brand.secondaryGrey}>
-              {`${count} ${count === 1 ? t('PACKAGE') : t('PACKAGES')}`}
+            {/* A grey dark enough to read at this size. */}
+            <AppText size={12} color={colors.gray[600]}>
+              {packageCountText(t as Translate, count)}
             </AppText>
           </View>
-          <OrderLocationSlot
+          <OrderLocation
             order={order}
             allDelivered={allPackagesDelivered(order)}
             proofOfServicePhotos={photoList}
@@ -166,7 +171,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
               </AppText>
               {canEdit && (
                 <Pressable accessibilityRole="button" accessibilityLabel={t('EDIT_DELIVERY')} onPress={openEdit} style={styles.pencil} testID="instructions-edit">
-                  <EditSVG />
+                  <EditSVG size="sm" />
                 </Pressable>
               )}
             </View>
@@ -177,7 +182,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
           </View>
         )}
         {showsRemoveLink(order) && (
-          <Pressable accessibilityRole="button" onPress={() => setRemoveSheetOpen(true)} style={styles.removeLink} testID="remove-order-link">
+          <Pressable ref={removeLinkRef} accessibilityRole="button" onPress={() => setRemoveSheetOpen(true)} style={styles.removeLink} testID="remove-order-link">
             <TrashSVG />
             <AppText size={12} color={colors.error[500]}>
               {t('REMOVE_ORDER.TRIGGER')}
@@ -189,12 +194,17 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
         <FabWithAnalytics
           id={fab.target === EScreens.EDIT_ORDER ? analyticsConstants.navigateToEditOrder : analyticsConstants.navigateToLogin}
           label={t(fab.labelKey)}
-          leftIcon={fab.icon === 'edit' ? <EditSVG iconColor={colors.brand.white} /> : <SignInSVG iconColor={colors.brand.white} />}
+          leftIcon={fab.icon === 'edit' ? <EditSVG size="sm" iconColor={colors.brand.white} /> : <SignInSVG size={16} iconColor={colors.brand.white} />}
           onPress={onFabPress}
           testID="order-fab"
         />
       )}
-      <RemoveOrderSheet open={removeSheetOpen} onConfirm={() => void removeOrderFromTracking()} onClose={handleRemoveSheetClose} />
+      <RemoveOrderSheet
+        open={removeSheetOpen}
+        onConfirm={() => void removeOrderFromTracking()}
+        onClose={handleRemoveSheetClose}
+        openerRef={removeLinkRef}
+      />
     </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from '../../ui/decorative';
 
 export function TrashSVG({ iconColor = '#972626' }: { iconColor?: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...decorative}>
       <Path
         fill={iconColor}
         fillRule="evenodd"

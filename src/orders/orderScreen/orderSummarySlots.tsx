@@ -1,10 +1,9 @@
-// Stand-ins for the summary's slots until the delivery cards, the order map
-// and the placement photo card are built; each takes the properties that the
-// real one will.
+// Stand-ins for the summary's slots until the delivery cards are built; each
+// takes the properties that the real one will.
 import { StyleSheet, View } from 'react-native';
 import type { NetworkStatus } from '@apollo/client';
 import type { DeliveryStatus } from '../texts/deliveryStatus';
-import type { Order, Package, ProofOfServicePhoto, ProofOfServicePhotoUrl } from '../model/orderTypes';
+import type { Order, Package, ProofOfServicePhotoUrl } from '../model/orderTypes';
 import type { DeliveryStrings } from '../texts/deliveryStrings';
 import { AppText } from '../../ui/AppText';
 import { space } from '../../ui/theme';
@@ -35,20 +34,7 @@ export function DeliveryCardSlot({ messageString, timeString, timeElement }: Del
   );
 }
 
-export type OrderLocationSlotProps = {
-  order: Order;
-  allDelivered: boolean;
-  proofOfServicePhotos?: ProofOfServicePhoto[];
-  showLoading: boolean;
-};
-
-export function OrderLocationSlot(_props: OrderLocationSlotProps) {
-  return <View testID="order-location" style={styles.slot} />;
-}
-
-export function PlacementPhotoCardSlot(_props: { order: Order; screen: string }) {
-  return <View testID="placement-photo-card" />;
-}
+export { PlacementPhotoCard as PlacementPhotoCardSlot } from '../../delivery/PlacementPhotoCard';
 
 const styles = StyleSheet.create({
   slot: { paddingVertical: space(2), gap: space(1) },

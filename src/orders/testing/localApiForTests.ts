@@ -1,5 +1,7 @@
 // The local API in-process for component tests.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+import { defer, finalize } from 'rxjs';
 import type { LocalApi } from '../../../server/app';
 import { createAuthorizationLink, createCache } from '../../services/apolloClient';
 import { config } from '../../services/config';
@@ -28,12 +30,29 @@ export async function setFlags(api: LocalApi, flags: Record<string, unknown>): P
 
 export type TestSession = { idToken: string | null; operations: string[] };
 
-// Records which operations reached the network, in order.
+const inFlight = new WeakMap<TestSession, number>();
+
+/** How many of the session's requests are still on their way. */
+export function requestsInFlight(session: TestSession): number {
+  return inFlight.get(session) ?? 0;
+}
+
+/** Resolves once every request of the session has its answer, so none lands in the next test. */
+export async function answersLanded(session: TestSession): Promise<void> {
+  await waitFor(() => expect(requestsInFlight(session)).toBe(0));
+}
+
+// Records each operation the moment the client sends it, ahead of the
+// authorization step, so a test can see at once that nothing was sent
+// instead of waiting a while; and counts the answers still to come.
 function recordingLink(session: TestSession): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    session.operations.push(operation.operationName ?? '');
-    return forward(operation);
-  });
+  return new ApolloLink((operation, forward) =>
+    defer(() => {
+      session.operations.push(operation.operationName ?? '');
+      inFlight.set(session, requestsInFlight(session) + 1);
+      return forward(operation).pipe(finalize(() => inFlight.set(session, requestsInFlight(session) - 1)));
+    }),
+  );
 }
 
 /** The app's cache, Authorization header and HTTP transport, over the test's own local API. */
@@ -49,7 +68,7 @@ export function createTestClient(api: LocalApi, session: TestSession = { idToken
     debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
   });
   return new ApolloClient({
-    link: ApolloLink.from([authorization, recordingLink(session), new HttpLink({ uri: `${api.url}/graphql` })]),
+    link: ApolloLink.from([recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
@@ -65,7 +84,7 @@ export async function signInForTests(api: LocalApi, phoneNumber: string, code: s
 export type { LocalApi };
 
 /** Makes local API calls fail, slow down or answer oddly, by operation name; null clears every switch. */
-export async function setSwitches(api: LocalApi, switches: Record<string, { mode: 'fail' | 'slow' | 'odd'; delayMs?: number }> | null): Promise<void> {
+export async function setSwitches(api: LocalApi, switches: Record<string, { mode: 'fail' | 'slow' | 'odd'; delayMs?: number; status?: number }> | null): Promise<void> {
   const answer = await (switches === null ? send('DELETE', `${api.url}/test/switches`) : send('PUT', `${api.url}/test/switches`, switches));
   if (answer.status !== 200) throw new Error(`Switches answered ${answer.status}`);
 }

@@ -36,6 +36,16 @@ const rows: [string, CalculatedOrderInformation | null, string, DeliveryStrings]
   ['delivered before today (today in UTC): delivered on the date', info('delivered', [YESTERDAY_BUT_TODAY_IN_UTC]), 'delivery', { messageString: 'Delivered on', timeString: 'Jan 7, 2024' }],
   ['picked up before today: picked up on the date', info('delivered', [FRIDAY]), 'pickup', { messageString: 'Picked Up on', timeString: 'Jan 5, 2024' }],
   ['delivered without dates: the headline alone', info('delivered'), 'delivery', { messageString: 'Delivered' }],
+  ['a pickup collected today: picked up, the time', info('pickedUpFromConsumer', [TODAY_BUT_TOMORROW_IN_UTC]), 'pickup', { messageString: 'Picked Up', timeString: time(TODAY_BUT_TOMORROW_IN_UTC) }],
+  [
+    'a pickup brought to the facility at several times: every time',
+    info('pickupDroppedOffAtTavio', [FRIDAY, TODAY_BUT_TOMORROW_IN_UTC]),
+    'pickup',
+    { messageString: 'Picked Up', timeString: `${time(FRIDAY)}, ${time(TODAY_BUT_TOMORROW_IN_UTC)}` },
+  ],
+  ['a pickup collected before today: picked up on the date', info('pickedUpFromConsumer', [FRIDAY]), 'pickup', { messageString: 'Picked Up on', timeString: 'Jan 5, 2024' }],
+  ['a cancelled delivery: its status text, no time', info('cancelled', [TOMORROW_9]), 'delivery', { messageString: 'Issue with order' }],
+  ['a cancelled pickup: its status text, no time', info('cancelled', [TOMORROW_9, TOMORROW_13]), 'pickup', { messageString: 'Pickup Cancelled' }],
   ['see more', info('seeMore', [FRIDAY]), 'delivery', { messageString: 'See more', timeString: 'View order details for more specific information' }],
   [
     'issue with order, a pickup too: the delivery window-issue text',

@@ -2,8 +2,25 @@
 import type { DateTime } from 'luxon';
 import { OrderServiceType, OrderStatus } from '../model/orderEnums';
 import type { CalculatedOrderInformation, Maybe } from '../model/orderTypes';
-import { ISSUE_WITH_ORDER_KEY, VIEW_ORDER_DETAILS_KEY, type DeliveryStrings, type Translate } from './deliveryStrings';
+import { ISSUE_WITH_ORDER_KEY, VIEW_ORDER_DETAILS_KEY, keysOfServiceType, type DeliveryStrings, type Translate } from './deliveryStrings';
 import { formatMediumDate, formatSimpleTime, getTimeRangeString, isToday, parseIsoDate } from '../model/orderDates';
+
+type CompletedKeys = { sameDay: string; earlierDay: string };
+
+const DELIVERED_KEYS: CompletedKeys = { sameDay: 'glossary:EVENT_TYPES.delivered', earlierDay: 'glossary:DELIVERED_ON' };
+// Status "delivered" on a pickup: "Delivered" beside its times, "Picked Up on" beside an earlier date.
+const PICKUP_COMPLETED_KEYS: CompletedKeys = { sameDay: 'glossary:EVENT_TYPES.delivered', earlierDay: 'glossary:PICKUP.COMPLETED_ON' };
+const PICKUP_KEYS: CompletedKeys = { sameDay: 'glossary:PICKUP.COMPLETED', earlierDay: 'glossary:PICKUP.COMPLETED_ON' };
+
+// Several dates: every time; one of today: its time; one of an earlier day: "… on" and the date.
+function completedStrings(t: Translate, dates: DateTime[], keys: CompletedKeys): DeliveryStrings {
+  const [first] = dates;
+  const sameDay = t(keys.sameDay);
+  if (dates.length > 1) return { messageString: sameDay, timeString: dates.map(formatSimpleTime).join(', ') };
+  if (!first) return { messageString: sameDay };
+  if (isToday(first)) return { messageString: sameDay, timeString: formatSimpleTime(first) };
+  return { messageString: t(keys.earlierDay), timeString: formatMediumDate(first) };
+}
 
 export function getOrderInformationStrings(
   t: Translate,
@@ -16,14 +33,15 @@ export function getOrderInformationStrings(
   const [first, second] = dates;
 
   switch (orderStatus) {
-    case OrderStatus.Delivered: {
-      const delivered = t('glossary:EVENT_TYPES.delivered');
-      if (dates.length > 1) return { messageString: delivered, timeString: dates.map(formatSimpleTime).join(', ') };
-      if (!first) return { messageString: delivered };
-      if (isToday(first)) return { messageString: delivered, timeString: formatSimpleTime(first) };
-      const key = serviceType === OrderServiceType.Pickup ? 'glossary:PICKUP.COMPLETED_ON' : 'glossary:DELIVERED_ON';
-      return { messageString: t(key), timeString: formatMediumDate(first) };
-    }
+    case OrderStatus.Delivered:
+      return completedStrings(t, dates, serviceType === OrderServiceType.Pickup ? PICKUP_COMPLETED_KEYS : DELIVERED_KEYS);
+    // A pickup collected, or brought to the facility, reads like a delivery with the pickup words.
+    case OrderStatus.PickedUpFromConsumer:
+    case OrderStatus.PickupDroppedOffAtTavio:
+      return completedStrings(t, dates, PICKUP_KEYS);
+    // No date of a cancelled order says anything worth showing.
+    case OrderStatus.Cancelled:
+      return { messageString: t(keysOfServiceType(serviceType).operations[OrderStatus.Cancelled] ?? ISSUE_WITH_ORDER_KEY) };
     case OrderStatus.SeeMore:
       return { messageString: t('glossary:EVENT_TYPES.seeMore'), timeString: t(VIEW_ORDER_DETAILS_KEY) };
     case OrderStatus.IssueWithOrder:

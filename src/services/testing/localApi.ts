@@ -20,6 +20,7 @@ export async function startTestLocalApi(): Promise<TestLocalApi> {
   const api = await startLocalApi({ port: 0, quiet: true });
   config.LOCAL_SERVICES_URL = api.url;
   config.APOLLO_URL = `${api.url}/graphql`;
+  config.ADDRESS_SERVICE_ZIP_URL = `${api.url}/address/zip`;
   const send = async (method: string, path: string, body: unknown) => {
     const res = await fetch(`${api.url}${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
     await res.text();

@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 import type { SystemAlert } from './alertTypes';
 
+// Named .tsx like its web twin: the bundler tries each extension in turn with
+// and without the platform, so a plain alert.ts would shadow alert.web.tsx.
+
 export type { AlertButton, SystemAlert } from './alertTypes';
 
 // No button is marked as the cancel one: iOS would move it to the front.

@@ -1,0 +1,220 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { colors } from '../src/ui/colors';
+import { closeBrowser, newPage } from './harness';
+
+after(closeBrowser);
+
+// The brand's vermillion buttons and the status badges' shades fall short of
+// 4.5:1 for small text; they are the brand's colours and stay. Every other
+// contrast failure counts.
+const BRAND_COLOURS = [colors.brand.vermillion, colors.brand.lightVermillion, colors.brand.darkVermillion].map((c) => c.toLowerCase());
+const BADGE = '[data-testid^="order-card-badge-"]';
+
+type AxeNode = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+
+async function isBrandContrast(page: Page, node: AxeNode): Promise<boolean> {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  if (data && [data.fgColor, data.bgColor].some((c) => c !== undefined && BRAND_COLOURS.includes(c.toLowerCase()))) return true;
+  const selector = node.target.join(' ');
+  return page.locator(selector).first().evaluate((element, badge) => element.closest(badge) !== null, BADGE);
+}
+
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    const nodes: AxeNode[] = [];
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && (await isBrandContrast(page, node))) continue;
+      nodes.push(node);
+    }
+    if (nodes.length > 0) found.push(`${violation.id} (${violation.help}): ${nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  }
+  assert.deepEqual(found, [], `${where}:\n${found.join('\n')}`);
+}
+
+// An open sheet is a dialog named by its title; the web's modal marks itself
+// a dialog once it has slid in.
+async function openedSheet(page: Page, title: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.waitFor();
+  return dialog;
+}
+
+async function toMyOrders(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('landing-track-package').click();
+  await page.getByTestId('track-package-fab').waitFor();
+}
+
+async function searchFor(page: Page, code: string) {
+  await page.getByTestId('track-package-fab').click();
+  await openedSheet(page, 'Track Package');
+  await page.getByTestId('tracking-code-input').fill(code);
+  await page.getByTestId('search-button').click();
+}
+
+// What has focus, as a screen reader would name it.
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return `${role} "${name.trim()}"`;
+  });
+}
+
+async function focusLandsOn(page: Page, expected: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return false;
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return `${role} "${name.trim()}"` === want;
+      },
+      expected,
+      { timeout: 5000 },
+    );
+  } catch {
+    assert.equal(await focused(page), expected);
+  }
+}
+
+test('the landing, the log-in screen, My Orders and the search sheet pass the accessibility scan', async () => {
+  const { context, page } = await newPage();
+  try {
+    await page.goto('/');
+    await page.getByTestId('landing-track-package').waitFor();
+    await expectAccessible(page, 'landing');
+
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('phone-number-input').waitFor();
+    await expectAccessible(page, 'log-in screen');
+    await page.getByTestId('back-button').click();
+
+    await page.getByTestId('landing-track-package').click();
+    await page.getByText('Track your order to get started!').waitFor();
+    await expectAccessible(page, 'My Orders, nothing followed');
+
+    await page.getByTestId('track-package-fab').click();
+    const sheet = await openedSheet(page, 'Track Package');
+    await sheet.getByRole('heading', { name: 'Track Package' }).waitFor();
+    await expectAccessible(page, 'search sheet');
+
+    await page.getByTestId('tracking-code-input').fill('ZZZ999');
+    await page.getByTestId('search-button').click();
+    await page.getByText('Could not find an order with this tracking code.').waitFor();
+    await expectAccessible(page, 'search sheet with its error');
+  } finally {
+    await context.close();
+  }
+});
+
+test('an order, its remove sheet, the pickup reminder, My Orders with orders and the menu pass the accessibility scan', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    // Delivered: its card wears a success badge.
+    await searchFor(page, 'TVA101');
+    await page.getByTestId('order-summary').getByText('Remove this order from my list').waitFor();
+    await expectAccessible(page, 'order summary');
+
+    await page.getByTestId('remove-order-link').click();
+    const remove = await openedSheet(page, 'Remove this order?');
+    await expectAccessible(page, 'remove sheet');
+    await remove.getByRole('button', { name: 'Cancel' }).click();
+    await remove.waitFor({ state: 'detached' });
+
+    await page.getByTestId('back-button').click();
+    await searchFor(page, 'PKT131');
+    await page.getByText('Pickup Summary').waitFor();
+    await page.getByTestId('back-button').click();
+    const reminder = await openedSheet(page, "Don't forget about your Doorstep\u00a0Pickup!");
+    await reminder.getByRole('button', { name: /^Return Hub, / }).waitFor();
+    await expectAccessible(page, 'pickup reminder');
+    await reminder.getByRole('button', { name: 'Got it!' }).click();
+    await reminder.waitFor({ state: 'detached' });
+
+    await page.getByTestId('my-orders-row-ord-1001').waitFor();
+    await expectAccessible(page, 'My Orders with orders');
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-login-button').waitFor();
+    await expectAccessible(page, 'menu');
+  } finally {
+    await context.close();
+  }
+});
+
+test('an order card is one button read shipper first, and sheets open on their title with the backdrop out of reach', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await searchFor(page, 'GST181');
+    await page.getByTestId('remove-order-link').waitFor();
+    await page.getByTestId('back-button').click();
+    const card = page.getByTestId('my-orders-row-ord-4001');
+    assert.equal(await card.getAttribute('role'), 'button');
+    assert.match((await card.getAttribute('aria-label')) ?? '', /^Gift Box Co, .+, \d+ Packages?$/);
+
+    await card.click();
+    await page.getByTestId('remove-order-link').click();
+    const sheet = await openedSheet(page, 'Remove this order?');
+    await focusLandsOn(page, 'heading "Remove this order?"');
+    const backdrop = page.getByTestId('remove-sheet-backdrop');
+    assert.equal(await backdrop.getAttribute('aria-hidden'), 'true');
+    assert.equal(await backdrop.getAttribute('tabindex'), null);
+    assert.equal(await backdrop.getAttribute('aria-label'), null);
+
+    // The keyboard goes round the sheet's own controls only.
+    const stops = new Set<string>();
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.add(await focused(page));
+    }
+    assert.deepEqual([...stops].sort(), ['button "Cancel"', 'button "Yes, Remove Order"', 'heading "Remove this order?"']);
+    await sheet.getByRole('button', { name: 'Cancel' }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('focus moves to the new screen heading and back to the button that opened a sheet', async () => {
+  const { context, page } = await newPage();
+  try {
+    await toMyOrders(page);
+    await focusLandsOn(page, 'heading "My Orders"');
+
+    // Closed with Escape, then with its close button: back to Track Package.
+    await page.getByTestId('track-package-fab').click();
+    let sheet = await openedSheet(page, 'Track Package');
+    await focusLandsOn(page, 'input "Tracking Code"');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await focusLandsOn(page, 'button "Track Package"');
+
+    await page.getByTestId('track-package-fab').click();
+    sheet = await openedSheet(page, 'Track Package');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await focusLandsOn(page, 'button "Track Package"');
+
+    await searchFor(page, 'GST181');
+    await page.getByTestId('remove-order-link').waitFor();
+    await focusLandsOn(page, 'heading "Order Summary"');
+
+    await page.getByTestId('remove-order-link').click();
+    sheet = await openedSheet(page, 'Remove this order?');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await focusLandsOn(page, 'button "Remove this order from my list"');
+  } finally {
+    await context.close();
+  }
+});

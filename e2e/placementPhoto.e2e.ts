@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { withGpsExif } from '../src/delivery/testing/exifJpeg';
+import { API_URL, closeBrowser, newPage } from './harness';
+import { signInAs, type TestSession } from './signInAs';
+import { syntheticJpeg } from './syntheticPhoto';
+
+after(closeBrowser);
+
+// Ann's evening order: its address has no placement photo at the start.
+const CODE = 'EVE601';
+const ANN = '+12125550101';
+const POSITION = { lat: 40.748817, lng: -73.985428 };
+const MAX_BYTES = 500 * 1024;
+
+type AddressImage = { key: string; imageUrl: string; location: { lat: number; lng: number } | null };
+
+async function gql<T>(session: TestSession, query: string, variables: Record<string, unknown>): Promise<T> {
+  const answer = await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `local-debug-attestation-token ${session.idToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data: T; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function recordedImages(session: TestSession): Promise<AddressImage[]> {
+  const data = await gql<{ order: { address: { images: AddressImage[] } } }>(
+    session,
+    'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { address { images { key imageUrl location { lat lng } } } } }',
+    { trackingId: CODE },
+  );
+  return data.order.address.images;
+}
+
+// Only this file sends uploads; a slow switch without delay does nothing.
+async function refuseUploads(refuse: boolean): Promise<void> {
+  const answer = await fetch(`${API_URL}/test/switches`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ upload: refuse ? { mode: 'fail', status: 500 } : { mode: 'slow', delayMs: 0 } }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+let cleanup: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await cleanup?.();
+  cleanup = null;
+});
+
+// A 6-megapixel camera photo with the position in its EXIF block, well above the band.
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const jpeg = await syntheticJpeg(page, { width: 3000, height: 2000, quality: 0.92 });
+  return Buffer.from(withGpsExif(jpeg, { latitude: { value: POSITION.lat, ref: 'N' }, longitude: { value: -POSITION.lng, ref: 'W' } }));
+}
+
+async function openOrder(page: Page, reload = false): Promise<void> {
+  // The order's own address: My Orders may open the pickup reminder over its list first.
+  if (reload) await page.reload();
+  else await page.goto(`/order/${CODE}`);
+  await page.getByTestId('placement-photo-card').waitFor();
+}
+
+async function chooseFromLibrary(page: Page, photo: Buffer): Promise<void> {
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).click();
+  await page.getByRole('menuitem', { name: 'Photo Library' }).click();
+  const consent = page.getByRole('alertdialog', { name: 'Your photo will be shared with your Tavio driver' });
+  // The web build's library picker is the browser's file chooser.
+  const chooser = page.waitForEvent('filechooser');
+  await consent.getByRole('button', { name: 'OK' }).click();
+  await (await chooser).setFiles({ name: 'IMG_4821.jpg', mimeType: 'image/jpeg', buffer: photo });
+}
+
+async function startOwnerPage() {
+  const { context, page } = await newPage();
+  await context.grantPermissions(['geolocation']);
+  const session = await signInAs(page, ANN);
+  // Ann has a pickup due today: My Orders may put its reminder over the list at any moment.
+  await page.addLocatorHandler(page.getByTestId('pickup-reminder'), async (reminder) => {
+    await reminder.getByRole('button', { name: 'Got it!' }).click();
+  });
+  cleanup = async () => {
+    await refuseUploads(false);
+    if ((await recordedImages(session)).length > 0) {
+      const addressId = 'addr-1006';
+      await gql(session, 'mutation removeAddressImage($addressId: ID!, $imageType: AddressImageType!) { removeAddressImage(addressId: $addressId, imageType: $imageType) { key } }', {
+        addressId,
+        imageType: 'placementPhoto',
+      });
+    }
+    await context.close();
+  };
+  return { page, session };
+}
+
+test('an owner shares a library photo with its position: re-encoded into the band, recorded, shown, and still there after a reload', async () => {
+  const { page, session } = await startOwnerPage();
+  await openOrder(page);
+  assert.deepEqual(await recordedImages(session), []);
+  const photo = await cameraPhoto(page);
+  assert.ok(photo.length > MAX_BYTES, `the photo is above the band: ${photo.length} bytes`);
+
+  await chooseFromLibrary(page, photo);
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
+  await page.getByTestId('placement-photo-thumbnail').waitFor();
+  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).waitFor();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/placement-photo-card.png` });
+
+  const [image] = await recordedImages(session);
+  assert.ok(image, 'the photo was recorded for the address');
+  assert.ok(image.location, 'with its position');
+  assert.ok(Math.abs(image.location.lat - POSITION.lat) < 1e-5 && Math.abs(image.location.lng - POSITION.lng) < 1e-5, JSON.stringify(image.location));
+  const stored = Buffer.from(await (await fetch(image.imageUrl)).arrayBuffer());
+  assert.deepEqual([...stored.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG file');
+  assert.ok(stored.length < photo.length && stored.length <= MAX_BYTES, `re-encoded smaller, into the band's upper end: ${stored.length} bytes`);
+
+  await openOrder(page, true);
+  await page.getByTestId('placement-photo-thumbnail').waitFor();
+  // The map places the photo where it was taken.
+  await page.getByTestId('compact-map').locator('[data-testid^="marker_addressImage_"]').first().waitFor();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/placement-photo-after-reload.png` });
+  assert.equal(await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).count(), 0);
+});
+
+test('a storage service that refuses the upload gives the error toast and records nothing', async () => {
+  const { page, session } = await startOwnerPage();
+  await openOrder(page);
+  await refuseUploads(true);
+  await chooseFromLibrary(page, await cameraPhoto(page));
+  await page.getByTestId('toast').getByText('There was an issue uploading your placement photo, please try again.').waitFor();
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
+  assert.deepEqual(await recordedImages(session), []);
+  assert.equal(await page.getByTestId('placement-photo-thumbnail').count(), 0);
+});

@@ -1,0 +1,48 @@
+// The order screen over My Orders, against a local API where Ann and Ben can
+// be signed in, for the tests of the order summary and its maps.
+import type { ApolloClient } from '@apollo/client';
+import { render } from '@testing-library/react-native';
+import { EScreens } from '../../navigation/routes';
+import { configureLdClient } from '../../services/featureFlags';
+import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from './localApiForTests';
+import { OrdersTestApp } from './ordersTestApp';
+
+export type Viewer = 'guest' | 'ann' | 'ben';
+
+type SignedIn = { uid: string; idToken: string };
+
+export type OrderScreenHarness = { api: LocalApi; people: Record<Exclude<Viewer, 'guest'>, SignedIn> };
+
+/** Starts the API before the file's tests and closes it after them; the fields are set once they have started. */
+export function startOrderScreenHarness(): OrderScreenHarness {
+  const harness = {} as OrderScreenHarness;
+  beforeAll(async () => {
+    harness.api = await startTestLocalApi();
+    await configureLdClient();
+    harness.people = {
+      ann: await signInForTests(harness.api, '+12125550101', '123456'),
+      ben: await signInForTests(harness.api, '+13125550102', '654321'),
+    };
+  });
+  afterAll(() => harness.api.close());
+  return harness;
+}
+
+export function renderOrderScreen(
+  harness: OrderScreenHarness,
+  trackingId: string,
+  who: Viewer,
+  session: TestSession = { idToken: null, operations: [] },
+): ApolloClient {
+  const person = who === 'guest' ? null : harness.people[who];
+  session.idToken = person?.idToken ?? null;
+  const client = createTestClient(harness.api, session);
+  render(
+    <OrdersTestApp
+      client={client}
+      user={person ? { uid: person.uid } : null}
+      initialState={{ index: 1, routes: [{ name: EScreens.MY_ORDERS }, { name: EScreens.ORDER, params: { trackingId } }] }}
+    />,
+  );
+  return client;
+}
