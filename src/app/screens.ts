@@ -5,12 +5,12 @@ import { DrawerPlaceholder, RoutePlaceholder } from '../navigation/RoutePlacehol
 export { MyOrders } from '../orders/myOrders/MyOrders';
 export { Order } from '../orders/orderScreen/Order';
 export { FullMapView } from '../orders/map/FullMapView';
+export { default as DeliveryPhoto } from '../orders/deliveryPhoto/DeliveryPhoto';
 
 const Sheet: ComponentType = () => null;
 
 export const EditOrder: ComponentType = RoutePlaceholder;
 export const Login: ComponentType = RoutePlaceholder;
-export const DeliveryPhoto: ComponentType = RoutePlaceholder;
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
 export const LogInWithPhoneNumber: ComponentType = RoutePlaceholder;
