@@ -1,12 +1,8 @@
 import { Platform, Share } from 'react-native';
+import { shareContentFor } from './shareContent';
 import type { ShareSheet } from './shareTypes';
 
 export type { ShareOutcome, ShareSheet } from './shareTypes';
-
-// Android's sheet ignores `url`, so the address goes as the message there.
-export function shareContentFor(os: string, url: string): { url: string } | { message: string } {
-  return os === 'android' ? { message: url } : { url };
-}
 
 export const share: ShareSheet = {
   async shareUrl(url) {

@@ -17,6 +17,6 @@ export function PackageBadge({ label, scheme }: { label: string; scheme: EventSt
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  badge: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   label: { textTransform: 'uppercase' },
 });

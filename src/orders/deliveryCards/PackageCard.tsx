@@ -8,6 +8,7 @@ import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
+import { WordGap } from '../../ui/WordGap';
 import { eventLabelKey, eventPropertiesOf } from '../card/eventProperties';
 import type { Maybe, Package } from '../model/orderTypes';
 import ChevronSVG from '../shared/icons/ChevronSVG';
@@ -48,8 +49,9 @@ function PackageCard({ clientDisplayName, packageInfo, serviceType, packageUrl, 
     <View style={styles.card} testID={`package-card-${trackingId}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={[trackingId.toUpperCase(), label].filter(Boolean).join(', ')}
+        aria-expanded={expanded}
+        // In the order they are drawn, badge above code.
+        accessibilityLabel={[label, trackingId.toUpperCase()].filter(Boolean).join(', ')}
         accessibilityHint={t('PACKAGE_CARD.TOGGLE_HINT')}
         onPress={toggle}
         style={styles.header}
@@ -66,6 +68,7 @@ function PackageCard({ clientDisplayName, packageInfo, serviceType, packageUrl, 
         </View>
         <View style={styles.titles}>
           {label ? <PackageBadge label={label} scheme={eventPropertiesOf(latest)?.statusType} /> : null}
+          <WordGap />
           <AppText weight={600} style={styles.code}>
             {trackingId}
           </AppText>
@@ -88,6 +91,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: THUMB, minHeight: THUMB, alignItems: 'center', justifyContent: 'center' },
   thumbPhoto: { width: THUMB, height: THUMB, borderRadius: 4 },
-  titles: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  titles: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
   code: { textTransform: 'uppercase' },
 });

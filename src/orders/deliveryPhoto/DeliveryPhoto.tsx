@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   titles: { alignItems: 'center', gap: 4 },
   photoBox: { flex: 1, width: '100%', borderRadius: 25, overflow: 'hidden', justifyContent: 'center' },
-  photo: { width: '100%', aspectRatio: 0.75 },
+  photo: { width: '100%', aspectRatio: 0.75, borderRadius: 25 },
   actions: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 12 },
   share: { padding: 5 },
   closeButton: { flex: 1 },
