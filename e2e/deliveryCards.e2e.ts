@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { API_URL, WEB_URL, closeBrowser, newPage } from './harness';
+import type { Locator } from 'playwright-core';
+import { API_URL, WEB_URL, closeBrowser, newPage, trackAsGuest } from './harness';
 
 after(closeBrowser);
-
-async function trackAsGuest(page: Page, code: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('landing-track-package').click();
-  await page.getByTestId('track-package-fab').click();
-  await page.getByTestId('tracking-code-input').fill(code);
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('order-summary').waitFor();
-}
 
 // Resolves once the image inside has been fetched and drawn. (No named
 // functions in the page's code: the test runner's build would wrap them.)
