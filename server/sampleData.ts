@@ -476,43 +476,43 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
     // delivered again today. One photo per package, so both deliveries show
     // it; the other package's photo was taken without a position.
     order({
-      orderId: 'ord-1014',
+      orderId: 'ord-1017',
       consumerId: ann,
       facility: 'nyc',
       clientDisplayName: 'Acme Outfitters',
-      address: annHomeAddress('addr-1014'),
+      address: annHomeAddress('addr-1017'),
       packages: [
-        pkg('pkg-1014-a', 'RDL221', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY, -5), ['pickedUpFromTavio', t.dayAt(-1, NY, 9)], ['delivered', t.dayAt(-1, NY, 12, 30)], ['misdelivered', t.dayAt(-1, NY, 19)], ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(near(annHome, 0.0002, 0.0001))),
-        pkg('pkg-1014-b', 'RDL222', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(null)),
+        pkg('pkg-1017-a', 'RDL221', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY, -5), ['pickedUpFromTavio', t.dayAt(-1, NY, 9)], ['delivered', t.dayAt(-1, NY, 12, 30)], ['misdelivered', t.dayAt(-1, NY, 19)], ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(near(annHome, 0.0002, 0.0001))),
+        pkg('pkg-1017-b', 'RDL222', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(null)),
       ],
     }),
     // Delivered yesterday, then reported missing: the app asks no photo for a
     // package whose delivery is no longer its latest event. The other package
     // went through the facilities of the company's new network.
     order({
-      orderId: 'ord-1015',
+      orderId: 'ord-1018',
       consumerId: ann,
       facility: 'lax',
       clientDisplayName: 'Sunset Books',
-      address: address({ addressId: 'addr-1015', name: 'Ann Rivera', street: '100 W 1st St', city: 'Los Angeles', state: 'CA', zipCode: '90012', location: { lat: 34.05179, lng: -118.24421 } }),
+      address: address({ addressId: 'addr-1018', name: 'Ann Rivera', street: '100 W 1st St', city: 'Los Angeles', state: 'CA', zipCode: '90012', location: { lat: 34.05179, lng: -118.24421 } }),
       packages: [
-        pkg('pkg-1015-a', 'AFT231', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [...inTransit(LA), ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)], ['notFound', t.hoursAgo(3, LA)]]), photoAt({ lat: 34.05182, lng: -118.24425 })),
-        pkg('pkg-1015-b', 'AFT232', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [['created', t.dayAt(-4, LA, 9), null, null], ['pickedUpFromClient', t.dayAt(-3, LA, 15)], ['PackageDepartedFromFacility', t.dayAt(-3, LA, 19)], ['PackageArrivedAtFacility', t.dayAt(-2, LA, 6)], ['PackageDepartedFromFacility', t.dayAt(-2, LA, 20)], ['PackageArrivedAtFacility', t.dayAt(-1, LA, 5)], ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)]]), photoAt({ lat: 34.05176, lng: -118.24418 })),
+        pkg('pkg-1018-a', 'AFT231', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [...inTransit(LA), ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)], ['notFound', t.hoursAgo(3, LA)]]), photoAt({ lat: 34.05182, lng: -118.24425 })),
+        pkg('pkg-1018-b', 'AFT232', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [['created', t.dayAt(-4, LA, 9), null, null], ['pickedUpFromClient', t.dayAt(-3, LA, 15)], ['PackageDepartedFromFacility', t.dayAt(-3, LA, 19)], ['PackageArrivedAtFacility', t.dayAt(-2, LA, 6)], ['PackageDepartedFromFacility', t.dayAt(-2, LA, 20)], ['PackageArrivedAtFacility', t.dayAt(-1, LA, 5)], ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)]]), photoAt({ lat: 34.05176, lng: -118.24418 })),
       ],
     }),
     // Every problem a delivery can meet. PRB241: rows (newest first) error,
     // normal, error, error; PRB242: error, error, error, normal. Events of the
     // shipper's data come from no facility; one depot is known by id alone.
     order({
-      orderId: 'ord-1016',
+      orderId: 'ord-1019',
       consumerId: ann,
       facility: 'chi',
       clientDisplayName: 'Windy City Wares',
       merchantName: 'Lakeshore Goods',
-      address: address({ addressId: 'addr-1016', name: 'Ann Rivera', street: '600 N Lake Shore Dr', city: 'Chicago', state: 'IL', zipCode: '60611', type: 'APARTMENT', apartment: 'Apt 2304', location: { lat: 41.89289, lng: -87.61694 } }),
+      address: address({ addressId: 'addr-1019', name: 'Ann Rivera', street: '600 N Lake Shore Dr', city: 'Chicago', state: 'IL', zipCode: '60611', type: 'APARTMENT', apartment: 'Apt 2304', location: { lat: 41.89289, lng: -87.61694 } }),
       packages: [
-        pkg('pkg-1016-a', 'PRB241', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['pickedUpFromClient', t.dayAt(-5, CHI, 14)], ['PackageDepartedFromFacility', t.dayAt(-5, CHI, 18)], ['PackageArrivedAtFacility', t.dayAt(-4, CHI, 5)], ['pickedUpFromTavio', t.dayAt(-3, CHI, 8)], ['misdelivered', t.dayAt(-3, CHI, 13)], ['returnedToTavio', t.dayAt(-3, CHI, 19)], ['pickedUpFromTavio', t.dayAt(-2, CHI, 8)], ['discarded', t.dayAt(-1, CHI, 10)]])),
-        pkg('pkg-1016-b', 'PRB242', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['notReceivedFromClient', t.dayAt(-4, CHI, 7), null, DEPOT_WITHOUT_CITY], ['hadDeliveryIssue', t.dayAt(-3, CHI, 9)], ['returnedToClient', t.dayAt(-2, CHI, 16)]])),
+        pkg('pkg-1019-a', 'PRB241', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['pickedUpFromClient', t.dayAt(-5, CHI, 14)], ['PackageDepartedFromFacility', t.dayAt(-5, CHI, 18)], ['PackageArrivedAtFacility', t.dayAt(-4, CHI, 5)], ['pickedUpFromTavio', t.dayAt(-3, CHI, 8)], ['misdelivered', t.dayAt(-3, CHI, 13)], ['returnedToTavio', t.dayAt(-3, CHI, 19)], ['pickedUpFromTavio', t.dayAt(-2, CHI, 8)], ['discarded', t.dayAt(-1, CHI, 10)]])),
+        pkg('pkg-1019-b', 'PRB242', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['notReceivedFromClient', t.dayAt(-4, CHI, 7), null, DEPOT_WITHOUT_CITY], ['hadDeliveryIssue', t.dayAt(-3, CHI, 9)], ['returnedToClient', t.dayAt(-2, CHI, 16)]])),
       ],
     }),
     // A pickup skipped, one handed to another carrier, and one cancelled.
@@ -574,9 +574,9 @@ export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-2005': 'pickup over two days, address locked',
   'ord-1012': 'window tomorrow; address placed only at its second fetch',
   'ord-1013': 'expected in 2 days; address never placed (ZIP code fall-back)',
-  'ord-1014': 'delivered twice; a photo without a position',
-  'ord-1015': 'delivered yesterday, then not found; facility arrivals and departures',
-  'ord-1016': 'every delivery problem; events without facility or city; merchant name',
+  'ord-1017': 'delivered twice; a photo without a position',
+  'ord-1018': 'delivered yesterday, then not found; facility arrivals and departures',
+  'ord-1019': 'every delivery problem; events without facility or city; merchant name',
   'ord-2006': 'pickup skipped, transferred to another carrier, cancelled',
   'ord-3001': 'window in 2 days, address changes blocked by the shipper',
   'ord-3002': 'long tracking codes (8, 12, 24 characters), mixed',
