@@ -11,7 +11,7 @@ after(closeBrowser);
 // 4.5:1 for small text; they are the brand's colours and stay. Every other
 // contrast failure counts.
 const BRAND_COLOURS = [colors.brand.vermillion, colors.brand.lightVermillion, colors.brand.darkVermillion].map((c) => c.toLowerCase());
-const BADGE = '[data-testid^="order-card-badge-"]';
+const BADGE = '[data-testid^="order-card-badge-"], [data-testid^="package-card-badge-"]';
 
 type AxeNode = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
 
@@ -124,6 +124,17 @@ test('an order, its remove sheet, the pickup reminder, My Orders with orders and
     await searchFor(page, 'TVA101');
     await page.getByTestId('order-summary').getByText('Remove this order from my list').waitFor();
     await expectAccessible(page, 'order summary');
+
+    // A package's timeline and its photo viewer.
+    await page.getByRole('button', { name: 'Delivered, TVA101' }).click();
+    await page.getByTestId('package-card-TVA101').getByRole('button', { name: 'Proof of Delivery Photo' }).waitFor();
+    await expectAccessible(page, 'package timeline');
+    await page.getByTestId('package-card-TVA101').getByRole('button', { name: 'Proof of Delivery Photo' }).click();
+    await page.getByRole('heading', { name: 'Delivery Photo' }).waitFor();
+    await focusLandsOn(page, 'heading "Delivery Photo"');
+    await expectAccessible(page, 'delivery photo');
+    await page.getByTestId('delivery-photo-close-button').click();
+    await page.getByTestId('delivery-photo').waitFor({ state: 'detached' });
 
     await page.getByTestId('remove-order-link').click();
     const remove = await openedSheet(page, 'Remove this order?');

@@ -43,3 +43,13 @@ export async function newPage(): Promise<{ context: BrowserContext; page: Page }
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
 }
+
+// From the landing screen as a guest, through the search sheet, to an order's summary.
+export async function trackAsGuest(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('landing-track-package').click();
+  await page.getByTestId('track-package-fab').click();
+  await page.getByTestId('tracking-code-input').fill(code);
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('order-summary').waitFor();
+}

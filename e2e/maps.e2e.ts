@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { API_URL, closeBrowser, newPage } from './harness';
+import type { BrowserContext } from 'playwright-core';
+import { API_URL, closeBrowser, newPage, trackAsGuest } from './harness';
 
 after(closeBrowser);
 
@@ -26,15 +26,6 @@ async function signedInAsAnn(context: BrowserContext): Promise<void> {
     },
     [STORE, stored] as const,
   );
-}
-
-async function trackAsGuest(page: Page, code: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('landing-track-package').click();
-  await page.getByTestId('track-package-fab').click();
-  await page.getByTestId('tracking-code-input').fill(code);
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('order-summary').waitFor();
 }
 
 // The web map's tile at zoom z holding a position (the usual web map tiling).

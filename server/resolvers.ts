@@ -158,7 +158,7 @@ export function createResolvers() {
           const pkg = order?.packages.find((p) => p.packageId === packageId);
           const key = store.proofPhotoKeys.get(packageId);
           if (!order || !pkg || !key || !isCompleted(pkg, order.serviceType)) return [];
-          const location = ownsOrder(context, order) ? pkg.proofPhotoLocation : null;
+          const location = ownsOrder(context, order) ? (pkg.proofPhoto?.location ?? null) : null;
           return [{ __typename: 'ProofOfServicePhotoUrl', packageId, url: fileUrl(key), location }];
         });
       },

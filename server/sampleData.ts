@@ -7,6 +7,7 @@ import type {
   LatLng,
   PackageEvent,
   PackageSchedule,
+  ProofPhoto,
   ServiceType,
   StoredAddress,
   StoredConsumer,
@@ -73,17 +74,27 @@ function iso(at: DateTime): string {
   return at.toISO({ suppressMilliseconds: true }) ?? '';
 }
 
-type EventPlan = [operation: string, timestamp: string, message?: string];
+// `where` is the order's facility unless given: null for an event that
+// happened at no facility of the company's (the shipper's data arriving).
+type EventPlan = [operation: string, timestamp: string, message?: string | null, where?: Facility | null];
 
 function facilityOf(key: FacilityKey): Facility {
   const { facilityId, city, state } = FACILITIES[key];
   return { facilityId, city, state };
 }
 
+// A partner's depot that the company knows by its id alone.
+const DEPOT_WITHOUT_CITY: Facility = { facilityId: 'FAC-PARTNER-07', city: null, state: null };
+
 // Events are written oldest first, as they happened, and stored latest first.
 function events(key: FacilityKey, plans: EventPlan[]): PackageEvent[] {
   return plans
-    .map(([operation, timestamp, message]) => ({ operation, timestamp, message: message ?? null, facility: facilityOf(key) }))
+    .map(([operation, timestamp, message, where]) => ({
+      operation,
+      timestamp,
+      message: message ?? null,
+      facility: where === undefined ? facilityOf(key) : where,
+    }))
     .reverse();
 }
 
@@ -93,12 +104,15 @@ function pkg(
   timeZone: string | null,
   schedule: PackageSchedule,
   eventLog: PackageEvent[],
-  proofPhotoLocation: LatLng | null = null,
+  proofPhoto: ProofPhoto | null = null,
 ): StoredPackage {
   // The plan's id is only a readable prefix: package ids open proof photos,
   // so none can be guessed from another.
-  return { packageId: unguessableId(packageId), trackingId, timeZone, schedule, eventLog, proofPhotoLocation };
+  return { packageId: unguessableId(packageId), trackingId, timeZone, schedule, eventLog, proofPhoto };
 }
+
+// A proof-of-delivery photo taken at `location`; null: the phone did not know where.
+const photoAt = (location: LatLng | null): ProofPhoto => ({ location });
 
 type AddressPlan = Partial<StoredAddress> & Pick<StoredAddress, 'addressId' | 'name' | 'street' | 'city' | 'state' | 'zipCode'>;
 
@@ -159,15 +173,24 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
   const GUM = FACILITIES.gum.zone;
   const { ann, ben } = SAMPLE_CONSUMER_IDS;
 
-  // The road of a delivery up to the driver leaving the warehouse.
-  const inTransit = (zone: string): EventPlan[] => [
-    ['created', t.dayAt(-4, zone, 9)],
-    ['pickedUpFromClient', t.dayAt(-3, zone, 15)],
-    ['MiddleMileVehicleDeparted', t.dayAt(-3, zone, 18)],
-    ['MiddleMileVehicleArrived', t.dayAt(-2, zone, 4)],
-    ['droppedOffAtTavio', t.dayAt(-2, zone, 5)],
+  // The road of a delivery up to the last warehouse, over the three days
+  // from `start` (4 days ago unless given).
+  const inTransit = (zone: string, start = -4): EventPlan[] => [
+    ['created', t.dayAt(start, zone, 9)],
+    ['pickedUpFromClient', t.dayAt(start + 1, zone, 15)],
+    ['MiddleMileVehicleDeparted', t.dayAt(start + 1, zone, 18)],
+    ['MiddleMileVehicleArrived', t.dayAt(start + 2, zone, 4)],
+    ['droppedOffAtTavio', t.dayAt(start + 2, zone, 5)],
   ];
   const created = (zone: string): EventPlan[] => [['created', t.dayAt(-1, zone, 10)]];
+  // A driver's attempts in New York on the days from `firstDay` on, one a day,
+  // each ending in a delay with its reason code.
+  const attempts = (firstDay: number, reasons: string[]): EventPlan[] =>
+    reasons.flatMap((reason, i): EventPlan[] => [
+      ['pickedUpFromTavio', t.dayAt(firstDay + i, NY, 8)],
+      ['PackageHadDeliveryIssue', t.dayAt(firstDay + i, NY, 15), reason],
+    ]);
+  const todayWindow: PackageSchedule = { kind: 'window', startsAt: t.dayAt(0, NY, 9), endsAt: t.dayAt(0, NY, 21) };
 
   const annHome: LatLng = { lat: 40.74844, lng: -73.98566 };
   const annHomeAddress = (addressId: string, extra: Partial<StoredAddress> = {}) =>
@@ -194,8 +217,8 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       clientDisplayName: 'Acme Outfitters',
       address: annHomeAddress('addr-1001'),
       packages: [
-        pkg('pkg-1001-a', 'TVA101', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 8), endsAt: t.dayAt(0, NY, 20) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), near(annHome, 0.0001, 0.0001)),
-        pkg('pkg-1001-b', 'TVA102', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 8), endsAt: t.dayAt(0, NY, 20) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), near(annHome, 0.0001, 0.0002)),
+        pkg('pkg-1001-a', 'TVA101', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 8), endsAt: t.dayAt(0, NY, 20) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(near(annHome, 0.0001, 0.0001))),
+        pkg('pkg-1001-b', 'TVA102', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 8), endsAt: t.dayAt(0, NY, 20) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(near(annHome, 0.0001, 0.0002))),
       ],
     }),
     order({
@@ -206,9 +229,9 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       merchantName: 'Corner Shelf',
       address: address({ addressId: 'addr-1002', name: 'Ann Rivera', street: '200 N Spring St', city: 'Los Angeles', state: 'CA', zipCode: '90012', type: 'BUSINESS', apartment: 'Suite 300', location: { lat: 34.05369, lng: -118.24277 } }),
       packages: [
-        pkg('pkg-1002-a', 'DLT201', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.4, LA)]]), { lat: 34.05372, lng: -118.2428 }),
-        pkg('pkg-1002-b', 'DLT202', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.4, LA)]]), { lat: 34.05366, lng: -118.24274 }),
-        pkg('pkg-1002-c', 'DLT203', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.8, LA)]]), { lat: 34.0537, lng: -118.24271 }),
+        pkg('pkg-1002-a', 'DLT201', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.4, LA)]]), photoAt({ lat: 34.05372, lng: -118.2428 })),
+        pkg('pkg-1002-b', 'DLT202', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.4, LA)]]), photoAt({ lat: 34.05366, lng: -118.24274 })),
+        pkg('pkg-1002-c', 'DLT203', LA, { kind: 'date', date: t.date(0, LA) }, events('lax', [...inTransit(LA), ['delivered', t.earlierToday(0.8, LA)]]), photoAt({ lat: 34.0537, lng: -118.24271 })),
       ],
     }),
     order({
@@ -218,7 +241,7 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       clientDisplayName: 'Lakeside Kitchen Supply',
       address: address({ addressId: 'addr-1003', name: 'Ann Rivera', street: '233 S Wacker Dr', city: 'Chicago', state: 'IL', zipCode: '60606', type: 'BUSINESS', location: { lat: 41.87887, lng: -87.63591 } }),
       packages: [
-        pkg('pkg-1003-a', 'DLE301', CHI, { kind: 'date', date: t.date(-3, CHI) }, events('chi', [['created', t.dayAt(-7, CHI, 9)], ['droppedOffAtTavio', t.dayAt(-4, CHI, 5)], ['delivered', t.dayAt(-3, CHI, 14, 12)]]), { lat: 41.8789, lng: -87.63595 }),
+        pkg('pkg-1003-a', 'DLE301', CHI, { kind: 'date', date: t.date(-3, CHI) }, events('chi', [['created', t.dayAt(-7, CHI, 9)], ['droppedOffAtTavio', t.dayAt(-4, CHI, 5)], ['delivered', t.dayAt(-3, CHI, 14, 12)]]), photoAt({ lat: 41.8789, lng: -87.63595 })),
         // Delivered without a photo: the app shows its pending picture.
         pkg('pkg-1003-b', 'DLE302', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-7, CHI, 9)], ['droppedOffAtTavio', t.dayAt(-2, CHI, 5)], ['delivered', t.dayAt(-1, CHI, 11, 40)]])),
       ],
@@ -295,8 +318,11 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       clientDisplayName: 'Acme Outfitters',
       address: annHomeAddress('addr-1008'),
       packages: [
-        pkg('pkg-1008-a', 'DLY801', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 9), endsAt: t.dayAt(0, NY, 21) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.2, NY)], ['PackageHadDeliveryIssue', t.earlierToday(0.5, NY), 'AccessIssues - FrontGate']])),
-        pkg('pkg-1008-b', 'DLY802', NY, { kind: 'window', startsAt: t.dayAt(0, NY, 9), endsAt: t.dayAt(0, NY, 21) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.2, NY)], ['PackageHadDeliveryIssue', t.earlierToday(0.5, NY), 'UnsafeConditions - PetOnSite']])),
+        pkg('pkg-1008-a', 'DLY801', NY, todayWindow, events('nyc', [...inTransit(NY, -5), ...attempts(-3, ['AccessIssues - BuildingDoorCode', 'AccessIssues - SchoolCampus', 'WrongLocation']), ['pickedUpFromTavio', t.earlierToday(0.2, NY)], ['PackageHadDeliveryIssue', t.earlierToday(0.5, NY), 'AccessIssues - FrontGate']])),
+        pkg('pkg-1008-b', 'DLY802', NY, todayWindow, events('nyc', [...inTransit(NY, -5), ...attempts(-3, ['ClosedLocation - BusinessStoreFront', 'ClosedLocation - BusinessOffice', 'UnsafeConditions - WeatherRelated']), ['pickedUpFromTavio', t.earlierToday(0.2, NY)], ['PackageHadDeliveryIssue', t.earlierToday(0.5, NY), 'UnsafeConditions - PetOnSite']])),
+        // Two delays in a row with no new attempt between them, and a reason
+        // code the app has no explanation for.
+        pkg('pkg-1008-c', 'DLY803', NY, todayWindow, events('nyc', [...inTransit(NY, -9), ...attempts(-7, ['ClosedLocation - LeasingOffice', 'ClosedLocation - Mailroom', 'CustomerRefused', 'DamagedPackage', 'UnsafeConditions - DarkOrUnlitArea', 'RecipientUnavailable']), ['pickedUpFromTavio', t.earlierToday(0.2, NY)], ['PackageHadDeliveryIssue', t.earlierToday(0.4, NY), 'Other'], ['PackageHadDeliveryIssue', t.earlierToday(0.5, NY), 'DamagedPackage']])),
       ],
     }),
     order({
@@ -317,7 +343,7 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       clientDisplayName: 'Pacific Gadgets',
       address: address({ addressId: 'addr-1010', name: 'Ann Rivera', street: '1024 Pale San Vitores Rd', city: 'Tumon', state: 'GU', zipCode: '96913', location: { lat: 13.51432, lng: 144.80537 } }),
       packages: [
-        pkg('pkg-1010-a', 'MIX011', GUM, { kind: 'date', date: t.date(0, GUM) }, events('gum', [...inTransit(GUM), ['delivered', t.earlierToday(0.5, GUM)]]), { lat: 13.51435, lng: 144.8054 }),
+        pkg('pkg-1010-a', 'MIX011', GUM, { kind: 'date', date: t.date(0, GUM) }, events('gum', [...inTransit(GUM), ['delivered', t.earlierToday(0.5, GUM)]]), photoAt({ lat: 13.51435, lng: 144.8054 })),
         pkg('pkg-1010-b', 'MIX012', GUM, { kind: 'window', startsAt: t.dayAt(1, GUM, 10), endsAt: t.dayAt(1, GUM, 14) }, events('gum', inTransit(GUM))),
         pkg('pkg-1010-c', 'MIX013', GUM, { kind: 'date', date: t.date(2, GUM) }, events('gum', created(GUM))),
       ],
@@ -430,7 +456,7 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       clientDisplayName: 'Windy City Wares',
       address: address({ addressId: 'addr-3002', name: 'Ben Ortiz', street: '1060 W Addison St', city: 'Chicago', state: 'IL', zipCode: '60613', location: { lat: 41.94754, lng: -87.65566 } }),
       packages: [
-        pkg('pkg-3002-a', 'LONGCODE', CHI, { kind: 'date', date: t.date(0, CHI) }, events('chi', [...inTransit(CHI), ['delivered', t.earlierToday(0.7, CHI)]]), { lat: 41.94757, lng: -87.6557 }),
+        pkg('pkg-3002-a', 'LONGCODE', CHI, { kind: 'date', date: t.date(0, CHI) }, events('chi', [...inTransit(CHI), ['delivered', t.earlierToday(0.7, CHI)]]), photoAt({ lat: 41.94757, lng: -87.6557 })),
         pkg('pkg-3002-b', 'TRK123456789', CHI, { kind: 'window', startsAt: t.dayAt(1, CHI, 12), endsAt: t.dayAt(1, CHI, 17) }, events('chi', inTransit(CHI))),
         pkg('pkg-3002-c', 'TRACK1234567890ABCDEFGHI', CHI, { kind: 'evening' }, events('chi', inTransit(CHI))),
       ],
@@ -458,6 +484,63 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
       packages: [
         pkg('pkg-1013-a', 'ZIP211', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
         pkg('pkg-1013-b', 'ZIP212', CHI, { kind: 'date', date: t.date(2, CHI) }, events('chi', inTransit(CHI))),
+      ],
+    }),
+    // Delivered twice: left at the wrong door yesterday, taken back and
+    // delivered again today. One photo per package, so both deliveries show
+    // it; the other package's photo was taken without a position.
+    order({
+      orderId: 'ord-1017',
+      consumerId: ann,
+      facility: 'nyc',
+      clientDisplayName: 'Acme Outfitters',
+      address: annHomeAddress('addr-1017'),
+      packages: [
+        pkg('pkg-1017-a', 'RDL221', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY, -5), ['pickedUpFromTavio', t.dayAt(-1, NY, 9)], ['delivered', t.dayAt(-1, NY, 12, 30)], ['misdelivered', t.dayAt(-1, NY, 19)], ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(near(annHome, 0.0002, 0.0001))),
+        pkg('pkg-1017-b', 'RDL222', NY, { kind: 'date', date: t.date(0, NY) }, events('nyc', [...inTransit(NY), ['pickedUpFromTavio', t.earlierToday(0.3, NY)], ['delivered', t.earlierToday(0.6, NY)]]), photoAt(null)),
+      ],
+    }),
+    // Delivered yesterday, then reported missing: the app asks no photo for a
+    // package whose delivery is no longer its latest event. The other package
+    // went through the facilities of the company's new network.
+    order({
+      orderId: 'ord-1018',
+      consumerId: ann,
+      facility: 'lax',
+      clientDisplayName: 'Sunset Books',
+      address: address({ addressId: 'addr-1018', name: 'Ann Rivera', street: '100 W 1st St', city: 'Los Angeles', state: 'CA', zipCode: '90012', location: { lat: 34.05179, lng: -118.24421 } }),
+      packages: [
+        pkg('pkg-1018-a', 'AFT231', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [...inTransit(LA), ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)], ['notFound', t.hoursAgo(3, LA)]]), photoAt({ lat: 34.05182, lng: -118.24425 })),
+        pkg('pkg-1018-b', 'AFT232', LA, { kind: 'date', date: t.date(-1, LA) }, events('lax', [['created', t.dayAt(-4, LA, 9), null, null], ['pickedUpFromClient', t.dayAt(-3, LA, 15)], ['PackageDepartedFromFacility', t.dayAt(-3, LA, 19)], ['PackageArrivedAtFacility', t.dayAt(-2, LA, 6)], ['PackageDepartedFromFacility', t.dayAt(-2, LA, 20)], ['PackageArrivedAtFacility', t.dayAt(-1, LA, 5)], ['pickedUpFromTavio', t.dayAt(-1, LA, 8)], ['delivered', t.dayAt(-1, LA, 11, 5)]]), photoAt({ lat: 34.05176, lng: -118.24418 })),
+      ],
+    }),
+    // Every problem a delivery can meet. PRB241: rows (newest first) error,
+    // normal, error, error; PRB242: error, error, error, normal. Events of the
+    // shipper's data come from no facility; one depot is known by id alone.
+    order({
+      orderId: 'ord-1019',
+      consumerId: ann,
+      facility: 'chi',
+      clientDisplayName: 'Windy City Wares',
+      merchantName: 'Lakeshore Goods',
+      address: address({ addressId: 'addr-1019', name: 'Ann Rivera', street: '600 N Lake Shore Dr', city: 'Chicago', state: 'IL', zipCode: '60611', type: 'APARTMENT', apartment: 'Apt 2304', location: { lat: 41.89289, lng: -87.61694 } }),
+      packages: [
+        pkg('pkg-1019-a', 'PRB241', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['pickedUpFromClient', t.dayAt(-5, CHI, 14)], ['PackageDepartedFromFacility', t.dayAt(-5, CHI, 18)], ['PackageArrivedAtFacility', t.dayAt(-4, CHI, 5)], ['pickedUpFromTavio', t.dayAt(-3, CHI, 8)], ['misdelivered', t.dayAt(-3, CHI, 13)], ['returnedToTavio', t.dayAt(-3, CHI, 19)], ['pickedUpFromTavio', t.dayAt(-2, CHI, 8)], ['discarded', t.dayAt(-1, CHI, 10)]])),
+        pkg('pkg-1019-b', 'PRB242', CHI, { kind: 'date', date: t.date(-1, CHI) }, events('chi', [['created', t.dayAt(-6, CHI, 9), null, null], ['notReceivedFromClient', t.dayAt(-4, CHI, 7), null, DEPOT_WITHOUT_CITY], ['hadDeliveryIssue', t.dayAt(-3, CHI, 9)], ['returnedToClient', t.dayAt(-2, CHI, 16)]])),
+      ],
+    }),
+    // A pickup skipped, one handed to another carrier, and one cancelled.
+    order({
+      orderId: 'ord-2006',
+      consumerId: ann,
+      serviceType: 'pickup',
+      facility: 'nyc',
+      clientDisplayName: 'Return Hub',
+      address: annHomeAddress('addr-2006', { pickupInstructions: 'Box is in the lobby' }),
+      packages: [
+        pkg('pkg-2006-a', 'PKS181', NY, { kind: 'date', date: t.date(-1, NY) }, events('nyc', [['created', t.dayAt(-3, NY, 12), null, null], ['outForPickup', t.dayAt(-1, NY, 9)], ['pickupSkipped', t.dayAt(-1, NY, 14)]])),
+        pkg('pkg-2006-b', 'PKS182', NY, { kind: 'date', date: t.date(-1, NY) }, events('nyc', [['created', t.dayAt(-3, NY, 12), null, null], ['outForPickup', t.dayAt(-1, NY, 9)], ['pickupTransferredToExternalCarrier', t.dayAt(-1, NY, 11)]])),
+        pkg('pkg-2006-c', 'PKS183', NY, { kind: 'date', date: t.date(-1, NY) }, events('nyc', [['created', t.dayAt(-3, NY, 12), null, null], ['cancelled', t.dayAt(-2, NY, 10)]])),
       ],
     }),
     // Nobody's account holds this one: it can only be tracked by its code.
@@ -489,12 +572,12 @@ export function buildSampleData(now: DateTime = DateTime.now()): SampleData {
 export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-1001': 'delivered today, one delivery time',
   'ord-1002': 'delivered today at two times',
-  'ord-1003': 'delivered on two earlier days',
+  'ord-1003': 'delivered on two earlier days, one without a photo yet',
   'ord-1004': 'expected window tomorrow, address without position',
   'ord-1005': 'expected day in 3 days (Honolulu)',
   'ord-1006': 'expected this evening',
   'ord-1007': 'no delivery date yet',
-  'ord-1008': 'delayed (reason codes)',
+  'ord-1008': 'delayed, every reason code (one the app does not know)',
   'ord-1009': 'cancelled',
   'ord-1010': 'mixed: one delivered, others coming (Guam)',
   'ord-1011': 'issue: returned and not found',
@@ -506,6 +589,10 @@ export const SAMPLE_ORDER_NOTES: Record<string, string> = {
   'ord-2005': 'pickup over two days, address locked',
   'ord-1012': 'window tomorrow; address placed only at its second fetch',
   'ord-1013': 'expected in 2 days; address never placed (ZIP code fall-back)',
+  'ord-1017': 'delivered twice; a photo without a position',
+  'ord-1018': 'delivered yesterday, then not found; facility arrivals and departures',
+  'ord-1019': 'every delivery problem; events without facility or city; merchant name',
+  'ord-2006': 'pickup skipped, transferred to another carrier, cancelled',
   'ord-3001': 'window in 2 days, address changes blocked by the shipper',
   'ord-3002': 'long tracking codes (8, 12, 24 characters), mixed',
   'ord-4001': 'in no account: trackable by code only',

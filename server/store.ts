@@ -44,7 +44,7 @@ export class LocalStore {
     for (const order of this.orders) {
       for (const image of order.address.images) this.files.set(image.key, { body: generatePhoto(image.addressId), contentType: 'image/png' });
       for (const pkg of order.packages) {
-        if (!pkg.proofPhotoLocation) continue;
+        if (!pkg.proofPhoto) continue;
         const key = unguessableId('pod');
         this.proofPhotoKeys.set(pkg.packageId, key);
         this.files.set(key, { body: generatePhoto(pkg.trackingId), contentType: 'image/png' });

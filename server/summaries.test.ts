@@ -102,7 +102,7 @@ function made(serviceType: ServiceType, packages: { op?: string; schedule?: Pack
       timeZone: NY,
       schedule: schedule ?? { kind: 'none' },
       eventLog: op ? [{ operation: op, timestamp: '2024-01-08T15:00:00-05:00', message: null, facility: null }] : [],
-      proofPhotoLocation: null,
+      proofPhoto: null,
     })),
   };
 }

@@ -30,9 +30,12 @@ export type StoredPackage = {
   schedule: PackageSchedule;
   // Latest first: entry 0 is the package's current state.
   eventLog: PackageEvent[];
-  // Where the proof-of-delivery photo was taken, for delivered packages that have one.
-  proofPhotoLocation: LatLng | null;
+  // The proof-of-delivery photo, for delivered packages that have one.
+  proofPhoto: ProofPhoto | null;
 };
+
+// Where a photo was taken is its own field: a photo without a position is still a photo.
+export type ProofPhoto = { location: LatLng | null };
 
 export type AddressImage = {
   addressId: string;

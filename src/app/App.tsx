@@ -5,8 +5,10 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
 import { StaleSignInSignOut } from '../account/StaleSignInSignOut';
+import { PlacementPhotoCard } from '../delivery/PlacementPhotoCard';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
+import { OrderSummarySlotsContext, type OrderSummarySlots } from '../orders/orderScreen/orderSummarySlots';
 import { AlertHost } from '../platform/alert';
 import { sessionRecording } from '../platform/sessionRecording';
 import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
@@ -26,6 +28,9 @@ import { createScreenViewTracker } from './screenViews';
 capFontScale();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
+
+// The order summary's slots that the delivery-changes screens fill.
+const SUMMARY_SLOTS: OrderSummarySlots = { PlacementPhotoCard };
 
 export function App() {
   const [tracker] = useState(() => createScreenViewTracker(navigationRef));
@@ -49,7 +54,9 @@ export function App() {
               <NavigationContainer ref={navigationRef} linking={linking} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
-                    <MainNavStack />
+                    <OrderSummarySlotsContext.Provider value={SUMMARY_SLOTS}>
+                      <MainNavStack />
+                    </OrderSummarySlotsContext.Provider>
                     <StaleSignInSignOut />
                   </PlacementPhotoProvider>
                 </DynamicLinkProvider>

@@ -15,7 +15,7 @@ export { SupportModal } from '../account/support/SupportModal';
 export { LegalModal } from '../account/terms/LegalModal';
 
 export const EditOrder: ComponentType = RoutePlaceholder;
-export const DeliveryPhoto: ComponentType = RoutePlaceholder;
+export { default as DeliveryPhoto } from '../orders/deliveryPhoto/DeliveryPhoto';
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
 

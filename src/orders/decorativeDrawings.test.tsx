@@ -17,6 +17,12 @@ import { AbstractOrder, TrackArrow } from './myOrders/trackPackagePictures';
 import { EditSVG } from './shared/icons/EditSVG';
 import { SignInSVG } from './shared/icons/SignInSVG';
 import { TrashSVG } from './orderScreen/TrashSVG';
+import ChevronSVG from './shared/icons/ChevronSVG';
+import DeliveryPhotoCloseIconSVG from './shared/icons/DeliveryPhotoCloseIconSVG';
+import DeliveryPackageSVG from './deliveryCards/DeliveryPackageSVG';
+import DeliveryPhotoPendingSVG from './deliveryCards/DeliveryPhotoPendingSVG';
+import ZoomSVG from './deliveryCards/ZoomSVG';
+import ShareIconSVG from './deliveryPhoto/ShareIconSVG';
 
 const drawings: [string, ReactElement][] = [
   ['the empty state picture AbstractOrder', <AbstractOrder key="a" />],
@@ -43,6 +49,12 @@ const drawings: [string, ReactElement][] = [
   ['the delivery box', <OrderIconSVG key="a" />],
   ['the pickup box', <PickUpSVG key="a" />],
   ['an icon-font glyph', <GlyphIcon key="a" name="box" size={48} />],
+  ['the package chevron', <ChevronSVG key="a" direction="down" />],
+  ['the photo viewer close icon', <DeliveryPhotoCloseIconSVG key="a" />],
+  ['the package picture', <DeliveryPackageSVG key="a" />],
+  ['the pending photo picture', <DeliveryPhotoPendingSVG key="a" />],
+  ['the zoom mark', <ZoomSVG key="a" />],
+  ['the share icon', <ShareIconSVG key="a" />],
 ];
 
 it.each(drawings)('%s is hidden from assistive technology on every platform', async (_name, drawing) => {

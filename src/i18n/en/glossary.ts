@@ -184,6 +184,20 @@ export const glossary = {
     Other: DELAYED_GENERIC,
   },
 
+  // Package cards and the proof-of-delivery photo viewer
+  PACKAGE_CARD: {
+    TOGGLE_HINT: 'Shows or hides the package history',
+    PHOTO_LOADING: 'Loading the delivery photo',
+    PHOTO_PENDING: 'Delivery photo coming soon... Please check back later.',
+    OPEN_PHOTO_HINT: 'Opens the photo full screen',
+  },
+  DELIVERY_PHOTO: {
+    TITLE: 'Delivery Photo',
+    IMAGE_ALT: 'Proof of Delivery Photo',
+    SHARE: 'Share photo',
+    LINK_COPIED: 'Photo link copied',
+  },
+
   PROPERTY_TYPES: {
     HOUSE: 'House',
     APT_UNIT: 'Apt/Unit',

@@ -9,6 +9,18 @@ export const glossary = {
   SCHEDULED: 'Scheduled (ES)',
   OUT_FOR_DELIVERY: 'Out for delivery (ES)',
   DELIVERED: 'Delivered (ES)',
+  PACKAGE_CARD: {
+    TOGGLE_HINT: 'Shows or hides the package history (ES)',
+    PHOTO_LOADING: 'Loading the delivery photo (ES)',
+    PHOTO_PENDING: 'Delivery photo coming soon... Please check back later. (ES)',
+    OPEN_PHOTO_HINT: 'Opens the photo full screen (ES)',
+  },
+  DELIVERY_PHOTO: {
+    TITLE: 'Delivery Photo (ES)',
+    IMAGE_ALT: 'Proof of Delivery Photo (ES)',
+    SHARE: 'Share photo (ES)',
+    LINK_COPIED: 'Photo link copied (ES)',
+  },
   ORDER_CARD: {
     OPENS_ORDER: 'Opens the order (ES)',
     NO_PACKAGES: 'No packages yet, so this order cannot be opened (ES)',

@@ -37,7 +37,8 @@ import {
   statusTitle,
 } from '../model/orderScreenRules';
 import { OrderLocation } from '../map/OrderLocation';
-import { DeliveryCardSlot, PlacementPhotoCardSlot } from './orderSummarySlots';
+import { PlacementPhotoCardSlot } from './orderSummarySlots';
+import DeliveryCard from '../deliveryCards/DeliveryCard';
 import type { Order } from '../model/orderTypes';
 import { RemoveOrderSheet } from './RemoveOrderSheet';
 import { EditSVG } from '../shared/icons/EditSVG';
@@ -148,7 +149,7 @@ export default function OrderSummary({ order, networkStatus, refetchOrder, refet
             showLoading={packageIds.length > 0 && photos.loading}
           />
           {cards.map((card) => (
-            <DeliveryCardSlot
+            <DeliveryCard
               key={card.key}
               order={order}
               packages={card.packages}

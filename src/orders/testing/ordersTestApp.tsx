@@ -8,6 +8,7 @@ import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { AuthContext, defaultAuthState, type AuthUser } from '../../services/AuthProvider';
 import { OverlayProvider } from '../../ui/overlayContext';
+import DeliveryPhoto from '../deliveryPhoto/DeliveryPhoto';
 import { FullMapView } from '../map/FullMapView';
 import { MyOrders } from '../myOrders/MyOrders';
 import { Order } from '../orderScreen/Order';
@@ -38,7 +39,7 @@ export function OrdersTestApp({
               <Stack.Screen name={EScreens.EDIT_ORDER} component={RoutePlaceholder} />
               <Stack.Screen name={EScreens.LOGIN} component={RoutePlaceholder} />
               <Stack.Screen name={EScreens.FULL_MAP_VIEW} component={FullMapView} options={{ headerShown: false }} />
-              <Stack.Screen name={EScreens.DELIVERY_PHOTO} component={RoutePlaceholder} />
+              <Stack.Screen name={EScreens.DELIVERY_PHOTO} component={DeliveryPhoto} options={{ headerShown: false }} />
               <Stack.Screen name={EScreens.PREFERRED_PLACEMENT_PHOTO} component={RoutePlaceholder} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,0 +1,59 @@
+// The order summary's delivery cards against the local API: the photo query
+// feeds each package's thumbnail and timeline, and the photo opens the viewer.
+import '../../i18n/i18n';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { EScreens } from '../../navigation/routes';
+import { answersLanded, setSwitches, type TestSession } from '../testing/localApiForTests';
+import { renderOrderScreen, startOrderScreenHarness } from '../testing/orderScreenHarness';
+import { currentRoute } from '../testing/ordersTestApp';
+
+const harness = startOrderScreenHarness();
+
+let session: TestSession;
+beforeEach(async () => {
+  session = { idToken: null, operations: [] };
+  await setSwitches(harness.api, null);
+});
+afterEach(() => answersLanded(session));
+
+const card = (trackingId: string) => within(screen.getByTestId(`package-card-${trackingId}`));
+
+it('a delivered order shows each package with its photo or the pending picture, and the photo opens the viewer', async () => {
+  renderOrderScreen(harness, 'DLE301', 'guest', session);
+  await screen.findByTestId('package-card-DLE301');
+
+  const thumbnail = await card('DLE301').findByTestId('package-card-thumbnail');
+  expect(thumbnail.props.source.uri.startsWith(`${harness.api.url}/files/`)).toBe(true);
+  expect(card('DLE302').queryByTestId('package-card-thumbnail')).toBeNull();
+  expect(screen.getAllByTestId('delivery-card')).toHaveLength(1);
+
+  fireEvent.press(card('DLE302').getByTestId('package-card-header'));
+  expect(card('DLE302').getByTestId('timeline-photo-pending')).toBeTruthy();
+  fireEvent.press(card('DLE301').getByTestId('package-card-header'));
+  fireEvent.press(card('DLE301').getByTestId('timeline-photo'));
+  expect(currentRoute()).toMatchObject({ name: EScreens.DELIVERY_PHOTO, params: { trackingId: 'DLE301', packageUrl: thumbnail.props.source.uri } });
+  expect(await screen.findByTestId('delivery-photo-tracking-id')).toHaveTextContent('DLE301');
+
+  fireEvent.press(screen.getByTestId('delivery-photo-close-button'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.ORDER));
+  // Still open where the consumer left it.
+  expect(card('DLE301').getByTestId('package-timeline')).toBeTruthy();
+});
+
+it('a failed photo query leaves delivered packages with the pending picture', async () => {
+  await setSwitches(harness.api, { GetProofOfServiceUrls: { mode: 'fail' } });
+  renderOrderScreen(harness, 'TVA101', 'guest', session);
+  await screen.findByTestId('package-card-TVA101');
+  await waitFor(() => expect(screen.queryByTestId('package-card-spinner')).toBeNull());
+  fireEvent.press(card('TVA101').getByTestId('package-card-header'));
+  expect(card('TVA101').getByTestId('timeline-photo-pending')).toBeTruthy();
+});
+
+it('a package delivered before a later event asks no photo and shows the pending picture on its delivery', async () => {
+  renderOrderScreen(harness, 'AFT231', 'ann', session);
+  await screen.findByTestId('package-card-AFT232');
+  await card('AFT232').findByTestId('package-card-thumbnail');
+  fireEvent.press(card('AFT231').getByTestId('package-card-header'));
+  expect(card('AFT231').getByTestId('timeline-photo-pending')).toBeTruthy();
+  expect(card('AFT231').getByTestId('package-card-badge-error')).toHaveTextContent('Issue with order');
+});
