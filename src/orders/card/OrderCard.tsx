@@ -1,11 +1,12 @@
 // The one-row summary of an order: service tile with the package count,
 // status badge, shipper's name, status line and, when navigable, a chevron.
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { themeColors } from '../../ui/theme';
+import { WordGap } from '../../ui/WordGap';
 import { OrderServiceType } from '../model/orderEnums';
 import { firstTrackingId } from '../model/openingCode';
 import type { Order } from '../model/orderTypes';
@@ -155,14 +156,6 @@ const badgeTextColors = Object.fromEntries(Object.entries(BADGE_SCALES).map(([na
 
 const TILE = 48;
 
-// On the web each text is a box of its own, and the page's text runs one
-// into the next ("Return HubPending"); a blank out of the layout keeps the
-// words apart for whatever reads it, the check that a label holds the visible
-// text included.
-function WordGap() {
-  return Platform.OS === 'web' ? <Text style={styles.wordGap}>{' '}</Text> : null;
-}
-
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -188,7 +181,6 @@ const styles = StyleSheet.create({
   otherTile: { backgroundColor: colors.brand.lightGrey },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
   badgeOverName: { flexDirection: 'column-reverse', alignItems: 'flex-start', gap: 2 },
-  wordGap: { position: 'absolute' },
   badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { textTransform: 'uppercase' },
 });
