@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { API_URL, closeBrowser, newPage, trackAsGuest } from './harness';
+import { sessionFor } from './signInAs';
 
 after(closeBrowser);
 
@@ -16,8 +17,7 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
 // Signs Ann in at the local sign-in service and hands the session to the page,
 // as a sign-in on an earlier visit would have left it.
 async function signedInAsAnn(context: BrowserContext): Promise<void> {
-  const { verificationId } = await post('/auth/send-code', { phoneNumber: '+12125550101' });
-  const session = await post('/auth/confirm', { verificationId, code: '123456' });
+  const session = await sessionFor('+12125550101');
   const stored = JSON.stringify({ uid: session.uid, phoneNumber: session.phoneNumber, idToken: session.idToken, expiresAt: session.expiresAt });
   await context.addInitScript(
     ([prefix, value]) => {

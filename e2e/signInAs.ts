@@ -21,8 +21,9 @@ async function post<T>(path: string, body: unknown): Promise<T> {
 export async function sessionFor(phoneNumber: string): Promise<TestSession> {
   const phone = testPhoneNumbers.find((candidate) => candidate.phoneNumber === phoneNumber);
   if (!phone) throw new Error(`${phoneNumber} is no test phone`);
-  const { verificationId } = await post<{ verificationId: string }>('/auth/send-code', { phoneNumber });
-  return post<TestSession>('/auth/confirm', { verificationId, code: phone.code });
+  // Not through a code: browser tests run at once, and a code sent for a number
+  // replaces the one another test is about to confirm.
+  return post<TestSession>('/test/session', { phoneNumber });
 }
 
 /** Signs the page's app in as this test phone from its next load on; gives the session for API calls. */

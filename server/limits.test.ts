@@ -162,6 +162,7 @@ describe('production mode', () => {
   it.each<[string, string, number, string | undefined]>([
     ['GET', '/test/switches', 404, undefined],
     ['GET', '/test/state', 404, undefined],
+    ['POST', '/test/session', 404, '{"phoneNumber": "+12125550101"}'],
     ['PUT', '/test/switches', 404, '{}'],
     ['DELETE', '/test/switches', 404, undefined],
     ['POST', '/test/reset', 404, undefined],

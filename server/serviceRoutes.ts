@@ -153,6 +153,18 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     { method: 'GET', path: /^\/test\/state$/, testControl: true, handle: ({ res }) => sendJson(res, 200, testState(store, uploads)) },
     {
       method: 'POST',
+      path: /^\/test\/session$/,
+      testControl: true,
+      handle: async ({ req, res }) => {
+        const { phoneNumber } = bodyObject(await readJson(req));
+        if (typeof phoneNumber !== 'string' || !store.testPhones.some((phone) => phone.phoneNumber === phoneNumber)) {
+          throw new HttpError(400, 'Send {"phoneNumber": one of the test phones}');
+        }
+        sendJson(res, 200, signIn.sessionFor(phoneNumber));
+      },
+    },
+    {
+      method: 'POST',
       path: /^\/test\/events$/,
       testControl: true,
       handle: async ({ req, res }) => {

@@ -35,6 +35,14 @@ it('signs a test phone in with its code and gives a working ID token', async () 
   expect(answer.data).toEqual({ consumer: { consumerId: 'consumer-ann', phoneNumber: ANN } });
 });
 
+it('gives browser tests a session for a test phone alone, leaving a code on its way valid', async () => {
+  const sent = await sendCode(ANN);
+  const session = await api.post('/test/session', { phoneNumber: ANN });
+  expect(session.body).toEqual({ uid: 'uid-ann', phoneNumber: ANN, idToken: expect.any(String), expiresAt: expect.any(Number) });
+  expect((await confirm(sent.body.verificationId, '123456')).status).toBe(200);
+  expect((await api.post('/test/session', { phoneNumber: '+15555550100' })).status).toBe(400);
+});
+
 it('uses a verification once', async () => {
   const sent = await sendCode(ANN);
   expect((await confirm(sent.body.verificationId, '123456')).status).toBe(200);

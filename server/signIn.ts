@@ -94,7 +94,13 @@ export class SignInService {
       throw new SignInError(400, 'auth/invalid-verification-code', 'The verification code is not valid.');
     }
     this.verifications.delete(verificationId as string);
-    const testPhone = this.store.testPhones.find((phone) => phone.phoneNumber === pending.phoneNumber);
+    return this.sessionFor(pending.phoneNumber);
+  }
+
+  // A session for a test phone without a code: for browser tests that run at
+  // once, whose code requests for one number would replace each other's.
+  sessionFor(phoneNumber: string): SignedInUser {
+    const testPhone = this.store.testPhones.find((phone) => phone.phoneNumber === phoneNumber);
     const consumer = testPhone ? this.store.consumers.get(testPhone.consumerId) : undefined;
     if (!consumer) throw new SignInError(500, 'auth/internal-error', 'No account belongs to this phone number.');
     const { token, expiresAt } = this.signer.sign(
