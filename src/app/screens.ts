@@ -3,19 +3,20 @@ import type { ComponentType } from 'react';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { OrderPlaceholder } from '../orders/orderScreen/OrderPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import { ScreenLoading } from './ScreenLoading';
 
 // The first screens load with the app; later ones when first opened.
 export { MyOrders } from '../orders/myOrders/MyOrders';
 export const Order = lazyScreen(() => import('../orders/orderScreen/Order').then((module) => module.Order), OrderPlaceholder);
-export { FullMapView } from '../orders/map/FullMapView';
-export { Login } from '../account/signIn/Login';
-export { LogInWithPhoneNumber } from '../account/signIn/LogInWithPhoneNumber';
+export const FullMapView = lazyScreen(() => import('../orders/map/FullMapView').then((module) => module.FullMapView), ScreenLoading);
+export const Login = lazyScreen(() => import('../account/signIn/Login').then((module) => module.Login), ScreenLoading);
+export const LogInWithPhoneNumber = lazyScreen(() => import('../account/signIn/LogInWithPhoneNumber').then((module) => module.LogInWithPhoneNumber), ScreenLoading);
 export { DrawerContent } from '../account/drawer/Drawer';
 export { SupportModal } from '../account/support/SupportModal';
 export { LegalModal } from '../account/terms/LegalModal';
 
 export const EditOrder: ComponentType = RoutePlaceholder;
-export { default as DeliveryPhoto } from '../orders/deliveryPhoto/DeliveryPhoto';
+export const DeliveryPhoto = lazyScreen(() => import('../orders/deliveryPhoto/DeliveryPhoto').then((module) => module.default), ScreenLoading);
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
 
