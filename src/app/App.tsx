@@ -5,7 +5,6 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
 import { StaleSignInSignOut } from '../account/StaleSignInSignOut';
-import { PlacementPhotoCard } from '../delivery/PlacementPhotoCard';
 import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { OrderSummarySlotsContext, type OrderSummarySlots } from '../orders/orderScreen/orderSummarySlots';
@@ -23,14 +22,19 @@ import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { createScreenViewTracker } from './screenViews';
 
 capFontScale();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
 
-// The order summary's slots that the delivery-changes screens fill.
-const SUMMARY_SLOTS: OrderSummarySlots = { PlacementPhotoCard };
+// The order summary's slots that the delivery-changes screens fill. The card
+// and its pickers load with the summary, not with the first screen.
+const NoCard = () => null;
+const SUMMARY_SLOTS: OrderSummarySlots = {
+  PlacementPhotoCard: lazyScreen(() => import('../delivery/PlacementPhotoCard').then((module) => module.PlacementPhotoCard), NoCard),
+};
 
 export function App() {
   const [tracker] = useState(() => createScreenViewTracker(navigationRef));

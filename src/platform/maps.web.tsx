@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -13,13 +13,30 @@ export type { MapCoordinate, MapEdgePadding, MapMarkerViewProps, MapRegion, MapV
 // app's own drawings, rendered into Leaflet's marker elements. A tile that
 // cannot load leaves its square blank; the markers still show.
 
-const LeafletMap = createContext<L.Map | null>(null);
+// Leaflet loads with the first map, not with the app's first script: the web
+// build puts what two lazily loaded screens share into the script every page loads.
+let L: typeof Leaflet;
+let leafletLoading: Promise<void> | null = null;
+function loadLeaflet(): Promise<void> {
+  leafletLoading ??= import('leaflet').then(
+    (module) => {
+      L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet;
+    },
+    (error: unknown) => {
+      leafletLoading = null;
+      throw error;
+    },
+  );
+  return leafletLoading;
+}
+
+const LeafletMap = createContext<Leaflet.Map | null>(null);
 
 // Leaflet zooms past its tiles by stretching the last ones it has.
 const MAX_TILE_ZOOM = 19;
 const MAX_ZOOM = 22;
 
-function boundsOf(region: MapRegion): L.LatLngBounds {
+function boundsOf(region: MapRegion): Leaflet.LatLngBounds {
   const halfLat = region.latitudeDelta / 2;
   const halfLng = region.longitudeDelta / 2;
   return L.latLngBounds([region.latitude - halfLat, region.longitude - halfLng], [region.latitude + halfLat, region.longitude + halfLng]);
@@ -29,14 +46,15 @@ function hasArea(element: HTMLElement): boolean {
   return element.clientWidth > 0 && element.clientHeight > 0;
 }
 
-function paddingOf(padding: MapEdgePadding | undefined): L.FitBoundsOptions {
+function paddingOf(padding: MapEdgePadding | undefined): Leaflet.FitBoundsOptions {
   return { paddingTopLeft: [padding?.left ?? 0, padding?.top ?? 0], paddingBottomRight: [padding?.right ?? 0, padding?.bottom ?? 0] };
 }
 
 export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapViewProps) {
   const { ref, style, accessibilityLabel, testID, children } = props;
   const host = useRef<View>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
+  const [leafletReady, setLeafletReady] = useState(() => L !== undefined);
   // The map is made once; later calls read the latest properties.
   const latest = useRef(props);
   useEffect(() => {
@@ -56,8 +74,22 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
 
   useEffect(() => () => void map?.remove(), [map]);
 
+  useEffect(() => {
+    if (leafletReady) return undefined;
+    let shown = true;
+    // A map that cannot load its library stays blank; the address card beside it still shows.
+    loadLeaflet().then(
+      () => shown && setLeafletReady(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [leafletReady]);
+
   // Made on the first layout, once the box has a size to fit the region into.
   const onLayout = () => {
+    if (!leafletReady) return;
     const element = host.current as unknown as HTMLElement | null;
     // A screen kept under another lays its box out at no size; Leaflet would
     // then work out a zoom from nothing and fail on the centre it gets.
@@ -90,6 +122,12 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
     setMap(created);
   };
 
+  // The box may have had its layout before the library came.
+  useEffect(() => {
+    if (leafletReady) onLayout();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leafletReady]);
+
   return (
     <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View ref={host} style={StyleSheet.absoluteFill} onLayout={onLayout} />
@@ -112,7 +150,7 @@ export const MapMarkerView: MapsBinding['MapMarkerView'] = function WebMapMarker
   const map = useContext(LeafletMap);
   // The drawing renders into this element, which Leaflet places as the marker's icon.
   const [content] = useState(() => document.createElement('div'));
-  const marker = useRef<L.Marker | null>(null);
+  const marker = useRef<Leaflet.Marker | null>(null);
   const press = useRef(onPress);
   useEffect(() => {
     press.current = onPress;
