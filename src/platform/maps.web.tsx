@@ -54,6 +54,8 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
   const { ref, style, accessibilityLabel, testID, children } = props;
   const host = useRef<View>(null);
   const [map, setMap] = useState<Leaflet.Map | null>(null);
+  // Set at once, so a second layout before the state lands makes no second map.
+  const made = useRef<Leaflet.Map | null>(null);
   const [leafletReady, setLeafletReady] = useState(() => L !== undefined);
   // The map is made once; later calls read the latest properties.
   const latest = useRef(props);
@@ -94,8 +96,8 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
     // A screen kept under another lays its box out at no size; Leaflet would
     // then work out a zoom from nothing and fail on the centre it gets.
     if (!element || !hasArea(element)) return;
-    if (map) {
-      map.invalidateSize();
+    if (made.current) {
+      made.current.invalidateSize();
       return;
     }
     const { initialRegion, minDelta, mapPadding, scrollEnabled = true, zoomEnabled = true } = latest.current;
@@ -119,6 +121,7 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
     created.fitBounds(boundsOf(initialRegion), { ...paddingOf(mapPadding), animate: false });
     created.on('click', () => latest.current.onPress?.());
     created.whenReady(() => latest.current.onMapReady?.());
+    made.current = created;
     setMap(created);
   };
 
