@@ -11,7 +11,7 @@ export { DrawerContent } from '../account/drawer/Drawer';
 export { SupportModal } from '../account/support/SupportModal';
 export { LegalModal } from '../account/terms/LegalModal';
 
-export const EditOrder: ComponentType = RoutePlaceholder;
+export { EditOrder } from '../delivery/editOrder/EditOrder';
 export const DeliveryPhoto: ComponentType = RoutePlaceholder;
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;

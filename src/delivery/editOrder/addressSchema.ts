@@ -9,11 +9,11 @@ export type AddressFormErrors = Partial<Record<AddressFormField, string>>;
 
 const PROPERTY_TYPES: readonly string[] = [PropertyType.House, PropertyType.Apartment, PropertyType.Business];
 
-export function isReroutableZip(zipCode: string, reroutableZipCodes: readonly (string | null)[] | null | undefined): boolean {
+export function isReroutableZip(zipCode: string, reroutableZipCodes: readonly (string | null | undefined)[] | null | undefined): boolean {
   return (reroutableZipCodes ?? []).some((code) => code === zipCode || code === zipCode.slice(0, 5));
 }
 
-export function buildAddressSchema(t: ValidationText, reroutableZipCodes: readonly (string | null)[] | null | undefined): ObjectSchema<AnyObject> {
+export function buildAddressSchema(t: ValidationText, reroutableZipCodes: readonly (string | null | undefined)[] | null | undefined): ObjectSchema<AnyObject> {
   const text = () => string().strict().typeError(t('TYPE_ERROR_STRING'));
   const requiredText = () => text().required(t('REQUIRED_FIELD'));
   return object({
