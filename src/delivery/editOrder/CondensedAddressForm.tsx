@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFormik, type FormikErrors } from 'formik';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { OrderCard } from '../../orders/card/OrderCard';
@@ -44,7 +44,7 @@ const APARTMENT_FADE_MS = 500;
 const EDIT_DELIVERY_VIEW = 'Edit Delivery';
 
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: APARTMENT_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
     fade.start();
@@ -98,6 +98,17 @@ export function CondensedAddressForm({
     },
     [setFieldValue],
   );
+  // Two presses can land before the form re-renders as submitting.
+  const pressed = useRef(false);
+  const submit = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    try {
+      await form.submitForm();
+    } finally {
+      pressed.current = false;
+    }
+  };
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
 
   const instructionsField: AddressFormField = isPickup ? 'pickupInstructions' : 'instructions';
@@ -251,7 +262,7 @@ export function CondensedAddressForm({
           label={submitting ? t('SUBMITTING', { ns: 'common' }) : t('SAVE_CHANGES', { ns: 'common' })}
           isLoading={submitting}
           isDisabled={!saveEnabled}
-          onPress={() => void form.submitForm()}
+          onPress={() => void submit()}
           testID="save-changes"
         />
       </View>
