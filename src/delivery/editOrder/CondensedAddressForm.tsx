@@ -111,6 +111,8 @@ export function CondensedAddressForm({
   };
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
 
+  // What every text field takes from the form; its error is that of the last validation.
+  const bind = (field: AddressFormField) => ({ name: field, value: values[field], handleChange, handleBlur, error: errors[field] });
   const instructionsField: AddressFormField = isPickup ? 'pickupInstructions' : 'instructions';
   const zipUnavailable = errors.zipCode !== undefined && errors.zipCode === t('ZIP_CODE_NOT_AVAILABLE', { ns: 'validation' });
   const apartmentLabel = values.type === PropertyType.Business ? t('FLOOR_SUITE', { ns: 'common' }) : t('APARTMENT_UNIT', { ns: 'common' });
@@ -126,11 +128,7 @@ export function CondensedAddressForm({
         <Divider />
         <FieldDisplay header={isPickup ? t('PICKUP.INSTRUCTIONS') : t('DELIVERY_INSTRUCTIONS')} />
         <ControlledTextInput
-          name={instructionsField}
-          value={values[instructionsField]}
-          handleChange={handleChange}
-          handleBlur={handleBlur}
-          error={errors[instructionsField]}
+          {...bind(instructionsField)}
           label={t('INSTRUCTIONS_EDIT_LABEL')}
           optional
           inputType="textarea"
@@ -143,11 +141,7 @@ export function CondensedAddressForm({
           handleScrollYOffset={INSTRUCTIONS_SCROLL_OFFSET}
         />
         <ControlledTextInput
-          name="securityCode"
-          value={values.securityCode}
-          handleChange={handleChange}
-          handleBlur={handleBlur}
-          error={errors.securityCode}
+          {...bind('securityCode')}
           label={t('SECURITY_GATE_CODE_EDIT_LABEL')}
           optional
           placeholder={t('SECURITY_GATE_CODE_PLACEHOLDER')}
@@ -166,11 +160,7 @@ export function CondensedAddressForm({
         ) : (
           <View>
             <ControlledTextInput
-              name="name"
-              value={values.name}
-              handleChange={handleChange}
-              handleBlur={handleBlur}
-              error={errors.name}
+              {...bind('name')}
               label={t('RECIPIENTS_FULL_NAME')}
               isDisabled
             />
@@ -197,22 +187,14 @@ export function CondensedAddressForm({
             {values.type !== PropertyType.House && (
               <FadeIn>
                 <ControlledTextInput
-                  name="apartment"
-                  value={values.apartment}
-                  handleChange={handleChange}
-                  handleBlur={handleBlur}
-                  error={errors.apartment}
+                  {...bind('apartment')}
                   label={apartmentLabel}
                   optional
                 />
               </FadeIn>
             )}
             <ControlledTextInput
-              name="city"
-              value={values.city}
-              handleChange={handleChange}
-              handleBlur={handleBlur}
-              error={errors.city}
+              {...bind('city')}
               label={t('CITY', { ns: 'common' })}
             />
             <View style={styles.stateZipRow}>
@@ -230,10 +212,7 @@ export function CondensedAddressForm({
               </View>
               <View style={styles.zipColumn}>
                 <ControlledTextInput
-                  name="zipCode"
-                  value={values.zipCode}
-                  handleChange={handleChange}
-                  handleBlur={handleBlur}
+                  {...bind('zipCode')}
                   error={zipUnavailable ? undefined : errors.zipCode}
                   errorMessageExternal={zipUnavailable}
                   label={t('ZIPCODE', { ns: 'common' })}
