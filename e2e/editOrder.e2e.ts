@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API_URL, closeBrowser, newPage } from './harness';
 import { signInAs } from './signInAs';
-
-after(closeBrowser);
 
 const ANN = '+12125550101';
 // Files run side by side on one local API: the address change goes to an order
@@ -22,23 +20,26 @@ async function switchEditOrder(body: Record<string, unknown> | null): Promise<vo
   assert.equal(answer.status, 200);
 }
 
-let cleanup: (() => Promise<void>) | null = null;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = null;
-});
-
-async function ownerPage(): Promise<Page> {
+// One signed-in page for the whole file: each sign-in asks the local API for
+// a code, and fewer of them leave less to collide with the other files'.
+let owner: { page: Page; close: () => Promise<void> } | null = null;
+before(async () => {
   const { context, page } = await newPage();
   await signInAs(page, ANN);
   await page.addLocatorHandler(page.getByTestId('pickup-reminder'), async (reminder) => {
     await reminder.getByRole('button', { name: 'Got it!' }).click();
   });
-  cleanup = async () => {
-    await switchEditOrder(null);
-    await context.close();
-  };
-  return page;
+  owner = { page, close: () => context.close() };
+});
+after(async () => {
+  await owner?.close();
+  await closeBrowser();
+});
+afterEach(() => switchEditOrder(null));
+
+async function ownerPage(): Promise<Page> {
+  assert.ok(owner, 'the signed-in page');
+  return owner.page;
 }
 
 async function openEdit(page: Page, code: string): Promise<void> {
