@@ -15,7 +15,7 @@ export { DrawerContent } from '../account/drawer/Drawer';
 export { SupportModal } from '../account/support/SupportModal';
 export { LegalModal } from '../account/terms/LegalModal';
 
-export const EditOrder: ComponentType = RoutePlaceholder;
+export const EditOrder = lazyScreen(() => import('../delivery/editOrder/EditOrder').then((module) => module.EditOrder), ScreenLoading);
 export const DeliveryPhoto = lazyScreen(() => import('../orders/deliveryPhoto/DeliveryPhoto').then((module) => module.default), ScreenLoading);
 export const CameraScreen: ComponentType = RoutePlaceholder;
 export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;

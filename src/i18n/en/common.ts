@@ -30,6 +30,7 @@ export const common = {
   STATE: 'State',
   ZIPCODE: 'Zip',
   SAVE_CHANGES: 'Save Changes',
+  SUBMITTING: 'Submitting',
   CLEAR: 'Clear',
   LOADING: 'Loading',
   // The order maps: names for assistive technology.

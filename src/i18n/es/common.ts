@@ -1,6 +1,7 @@
 // Placeholder Spanish set: no code selects Spanish, so these are never shown.
 export const common = {
   TODAY: 'Today (ES)',
+  SUBMITTING: 'Submitting (ES)',
   UPCOMING: 'Upcoming (ES)',
   PAST: 'Past (ES)',
   MAP_OF_ADDRESS: 'Map of the address (ES)',
