@@ -13,8 +13,8 @@ export { LegalModal } from '../account/terms/LegalModal';
 
 export const EditOrder: ComponentType = RoutePlaceholder;
 export const DeliveryPhoto: ComponentType = RoutePlaceholder;
-export const CameraScreen: ComponentType = RoutePlaceholder;
-export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
+export { CameraScreen } from '../delivery/Camera';
+export { default as PreferredPlacementPhoto } from '../delivery/PreferredPlacementPhoto';
 
 export { RatingApp } from '../account/rating/RatingApp';
 export { FeedbackForm } from '../account/feedback/FeedbackForm';

@@ -14,8 +14,9 @@ const supportsActive = Platform.OS === 'ios';
 
 function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
+  // The zoom a pinch starts from, and the zoom on show while it moves.
+  const [baseZoom, setBaseZoom] = useState(0);
   const [zoom, setZoom] = useState(0);
-  const startZoom = useRef(0);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const picture = await view.current?.takePictureAsync({ shutterSound: false, exif: false });
@@ -24,12 +25,11 @@ function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPre
       return { ...fields, path: uri.startsWith(FILE_PREFIX) ? uri.slice(FILE_PREFIX.length) : uri };
     },
   }));
+  const pinchedZoom = (scale: number) => Math.min(1, Math.max(0, baseZoom + (scale - 1) / 4));
   const pinch = Gesture.Pinch()
     .runOnJS(true)
-    .onStart(() => {
-      startZoom.current = zoom;
-    })
-    .onUpdate((event) => setZoom(Math.min(1, Math.max(0, startZoom.current + (event.scale - 1) / 4))));
+    .onUpdate((event) => setZoom(pinchedZoom(event.scale)))
+    .onEnd((event) => setBaseZoom(pinchedZoom(event.scale)));
   if (!active && !supportsActive) return null;
   return (
     <GestureHandlerRootView style={[styles.fill, style]}>

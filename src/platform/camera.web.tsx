@@ -43,7 +43,9 @@ function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPre
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const callbacks = useRef({ onReady, onMountError });
-  callbacks.current = { onReady, onMountError };
+  useEffect(() => {
+    callbacks.current = { onReady, onMountError };
+  });
 
   useImperativeHandle(ref, () => ({
     takePhoto() {

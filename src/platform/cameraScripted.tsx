@@ -13,7 +13,7 @@ export type CameraScript = {
   mounts: number;
   /** Captures asked for and not yet answered, oldest first. */
   pending: Pending[];
-  view: CameraPreviewProps | null;
+  view: Omit<CameraPreviewProps, 'ref'> | null;
   reset(): void;
 };
 
@@ -32,11 +32,13 @@ export const cameraScript: CameraScript = {
   },
 };
 
-function Preview(props: CameraPreviewProps) {
-  useImperativeHandle(props.ref, () => ({
+function Preview({ ref, ...props }: CameraPreviewProps) {
+  useImperativeHandle(ref, () => ({
     takePhoto: () => new Promise<CapturedPhoto>((resolve, reject) => cameraScript.pending.push({ resolve, reject })),
   }));
-  cameraScript.view = props;
+  useEffect(() => {
+    cameraScript.view = props;
+  });
   useEffect(() => {
     cameraScript.mounts += 1;
   }, []);
