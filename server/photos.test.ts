@@ -91,6 +91,16 @@ describe('file addresses', () => {
     }
   });
 
+  it('answer 404 while the files switch fails them', async () => {
+    await api.post('/test/switches', { files: { mode: 'fail', status: 404 } }, 'PUT');
+    try {
+      expect((await fetch(placement)).status).toBe(404);
+    } finally {
+      await api.post('/test/switches', {}, 'DELETE');
+    }
+    expect((await fetch(placement)).status).toBe(200);
+  });
+
   it.each<[string, (url: URL) => void]>([
     ['no signature', (url) => url.searchParams.delete('signature')],
     ['no expiry', (url) => url.searchParams.delete('expires')],

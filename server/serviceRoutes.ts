@@ -193,6 +193,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     {
       method: 'GET',
       path: /^\/files\/([^/]+)$/,
+      call: 'files',
       handle: ({ res, url, params }) => {
         // Only a signed address that has not expired opens a file; a refused
         // one does not tell whether the file exists.
