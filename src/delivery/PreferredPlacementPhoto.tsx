@@ -99,6 +99,7 @@ export default function PreferredPlacementPhoto({ route }: Props) {
         title={t('PERFECT_PLACEMENT.ACTIONSHEET_REMOVE_PHOTO_HEADER')}
         titleStyle={styles.centred}
         returnFocusTo={removeButton}
+        backdropTestID="remove-photo-backdrop"
       >
         <AppText style={styles.centred}>{t('PERFECT_PLACEMENT.ACTIONSHEET_REMOVE_PHOTO_BODY')}</AppText>
         <View style={styles.sheetButtons}>
