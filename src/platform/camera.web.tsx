@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CLOSED_DEVICE_ERROR, type CameraPort, type CameraPreviewProps } from './cameraTypes';
+import { storeBlob } from './webFiles';
 
 export type { CameraError, CameraHandle, CameraPreviewProps, CapturedPhoto } from './cameraTypes';
 export { CLOSED_DEVICE_ERROR } from './cameraTypes';
@@ -30,7 +31,7 @@ function captureFrame(video: HTMLVideoElement): Promise<{ path: string; width: n
   context.drawImage(video, 0, 0);
   return new Promise((resolve, reject) => {
     canvas.toBlob(
-      (blob) => (blob ? resolve({ path: URL.createObjectURL(blob), width: canvas.width, height: canvas.height }) : reject(new Error('Unable to take photo'))),
+      (blob) => (blob ? resolve({ path: storeBlob(blob), width: canvas.width, height: canvas.height }) : reject(new Error('Unable to take photo'))),
       'image/jpeg',
       0.92,
     );
