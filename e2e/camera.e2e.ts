@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API_URL, closeBrowser, newPage } from './harness';
-import { signInAs, type TestSession } from './signInAs';
+import { recordedImages, removePlacementPhoto } from './addressImages';
+import { signInAs } from './signInAs';
 
 after(closeBrowser);
 
@@ -11,28 +12,6 @@ const CODE = 'EVE601';
 const ANN = '+12125550101';
 const ADDRESS = 'addr-1006';
 const HERE = { latitude: 40.748817, longitude: -73.985428 };
-
-type AddressImage = { key: string; location: { lat: number; lng: number } | null };
-
-async function gql<T>(session: TestSession, query: string, variables: Record<string, unknown>): Promise<T> {
-  const answer = await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `local-debug-attestation-token ${session.idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data: T; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function recordedImages(session: TestSession): Promise<AddressImage[]> {
-  const data = await gql<{ order: { address: { images: AddressImage[] } } }>(
-    session,
-    'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { address { images { key location { lat lng } } } } }',
-    { trackingId: CODE },
-  );
-  return data.order.address.images;
-}
 
 async function setSwitches(body: Record<string, unknown> | null): Promise<void> {
   const answer = await fetch(`${API_URL}/test/switches`, {
@@ -59,11 +38,8 @@ async function startOwnerPage() {
   });
   cleanup = async () => {
     await setSwitches(null);
-    if ((await recordedImages(session)).length > 0) {
-      await gql(session, 'mutation removeAddressImage($addressId: ID!, $imageType: AddressImageType!) { removeAddressImage(addressId: $addressId, imageType: $imageType) { key } }', {
-        addressId: ADDRESS,
-        imageType: 'placementPhoto',
-      });
+    if ((await recordedImages(session, CODE)).length > 0) {
+      await removePlacementPhoto(session, ADDRESS);
     }
     await context.close();
   };
@@ -96,7 +72,7 @@ test('an owner takes the placement photo with the camera, sees it on the card an
   await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
   await page.getByTestId('placement-photo-thumbnail').waitFor();
   await page.getByTestId('compact-map').locator('[data-testid^="marker_addressImage_"]').first().waitFor();
-  const [image] = await recordedImages(session);
+  const [image] = await recordedImages(session, CODE);
   assert.ok(image?.location, 'recorded with the position');
   assert.ok(Math.abs(image.location.lat - HERE.latitude) < 1e-5 && Math.abs(image.location.lng - HERE.longitude) < 1e-5, JSON.stringify(image.location));
 
@@ -105,7 +81,7 @@ test('an owner takes the placement photo with the camera, sees it on the card an
   await page.getByRole('dialog', { name: 'Remove this photo?' }).getByRole('button', { name: 'Yes, Remove' }).click();
   await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
   await page.getByTestId('toast').getByText('Your preferred placement photo has been removed.').waitFor();
-  assert.deepEqual(await recordedImages(session), []);
+  assert.deepEqual(await recordedImages(session, CODE), []);
 });
 
 test('a stored photo that answers 404 shows the viewer its load-error text', async () => {

@@ -3,7 +3,8 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withGpsExif } from '../src/delivery/testing/exifJpeg';
 import { API_URL, closeBrowser, newPage } from './harness';
-import { signInAs, type TestSession } from './signInAs';
+import { recordedImages, removePlacementPhoto } from './addressImages';
+import { signInAs } from './signInAs';
 import { syntheticJpeg } from './syntheticPhoto';
 
 after(closeBrowser);
@@ -13,28 +14,6 @@ const CODE = 'EVE601';
 const ANN = '+12125550101';
 const POSITION = { lat: 40.748817, lng: -73.985428 };
 const MAX_BYTES = 500 * 1024;
-
-type AddressImage = { key: string; imageUrl: string; location: { lat: number; lng: number } | null };
-
-async function gql<T>(session: TestSession, query: string, variables: Record<string, unknown>): Promise<T> {
-  const answer = await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `local-debug-attestation-token ${session.idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data: T; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function recordedImages(session: TestSession): Promise<AddressImage[]> {
-  const data = await gql<{ order: { address: { images: AddressImage[] } } }>(
-    session,
-    'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { address { images { key imageUrl location { lat lng } } } } }',
-    { trackingId: CODE },
-  );
-  return data.order.address.images;
-}
 
 // Only this file sends uploads; a slow switch without delay does nothing.
 async function refuseUploads(refuse: boolean): Promise<void> {
@@ -85,12 +64,8 @@ async function startOwnerPage() {
   });
   cleanup = async () => {
     await refuseUploads(false);
-    if ((await recordedImages(session)).length > 0) {
-      const addressId = 'addr-1006';
-      await gql(session, 'mutation removeAddressImage($addressId: ID!, $imageType: AddressImageType!) { removeAddressImage(addressId: $addressId, imageType: $imageType) { key } }', {
-        addressId,
-        imageType: 'placementPhoto',
-      });
+    if ((await recordedImages(session, CODE)).length > 0) {
+      await removePlacementPhoto(session, 'addr-1006');
     }
     await context.close();
   };
@@ -100,7 +75,7 @@ async function startOwnerPage() {
 test('an owner shares a library photo with its position: re-encoded into the band, recorded, shown, and still there after a reload', async () => {
   const { page, session } = await startOwnerPage();
   await openOrder(page);
-  assert.deepEqual(await recordedImages(session), []);
+  assert.deepEqual(await recordedImages(session, CODE), []);
   const photo = await cameraPhoto(page);
   assert.ok(photo.length > MAX_BYTES, `the photo is above the band: ${photo.length} bytes`);
 
@@ -110,7 +85,7 @@ test('an owner shares a library photo with its position: re-encoded into the ban
   await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).waitFor();
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/placement-photo-card.png` });
 
-  const [image] = await recordedImages(session);
+  const [image] = await recordedImages(session, CODE);
   assert.ok(image, 'the photo was recorded for the address');
   assert.ok(image.location, 'with its position');
   assert.ok(Math.abs(image.location.lat - POSITION.lat) < 1e-5 && Math.abs(image.location.lng - POSITION.lng) < 1e-5, JSON.stringify(image.location));
@@ -133,6 +108,6 @@ test('a storage service that refuses the upload gives the error toast and record
   await chooseFromLibrary(page, await cameraPhoto(page));
   await page.getByTestId('toast').getByText('There was an issue uploading your placement photo, please try again.').waitFor();
   await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
-  assert.deepEqual(await recordedImages(session), []);
+  assert.deepEqual(await recordedImages(session, CODE), []);
   assert.equal(await page.getByTestId('placement-photo-thumbnail').count(), 0);
 });
