@@ -54,9 +54,23 @@ async function chooseFromLibrary(page: Page, photo: Buffer): Promise<void> {
   await (await chooser).setFiles({ name: 'IMG_4821.jpg', mimeType: 'image/jpeg', buffer: photo });
 }
 
+// One file's address answers 404 while this names it; other files' tests run alongside.
+let failingFile: string | null = null;
+async function failFile(imageUrl: string): Promise<void> {
+  failingFile = `files:${new URL(imageUrl).pathname.split('/').pop()}`;
+  await putSwitches({ [failingFile]: { mode: 'fail', status: 404 } });
+}
+
+async function putSwitches(switches: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${API_URL}/test/switches`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
+  assert.equal(answer.status, 200);
+}
+
 async function startOwnerPage() {
   const { context, page } = await newPage();
-  await context.grantPermissions(['geolocation']);
+  // The browser's fake camera, and this position for the phone's.
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: POSITION.lat, longitude: POSITION.lng });
   const session = await signInAs(page, ANN);
   // Ann has a pickup due today: My Orders may put its reminder over the list at any moment.
   await page.addLocatorHandler(page.getByTestId('pickup-reminder'), async (reminder) => {
@@ -64,6 +78,8 @@ async function startOwnerPage() {
   });
   cleanup = async () => {
     await refuseUploads(false);
+    if (failingFile) await putSwitches({ [failingFile]: { mode: 'slow', delayMs: 0 } });
+    failingFile = null;
     if ((await recordedImages(session, CODE)).length > 0) {
       await removePlacementPhoto(session, 'addr-1006');
     }
@@ -110,4 +126,45 @@ test('a storage service that refuses the upload gives the error toast and record
   await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
   assert.deepEqual(await recordedImages(session, CODE), []);
   assert.equal(await page.getByTestId('placement-photo-thumbnail').count(), 0);
+});
+
+test('an owner takes the photo with the camera, sees it on the card and the map, and removes it in the viewer', async () => {
+  const { page, session } = await startOwnerPage();
+  await openOrder(page);
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).click();
+  await page.getByRole('menuitem', { name: 'Take Photo' }).click();
+  await page.getByRole('alertdialog', { name: 'Your photo will be shared with your Tavio driver' }).getByRole('button', { name: 'OK' }).click();
+
+  // Enabled once the fake camera's stream plays.
+  await page.locator('[role="button"][aria-label="Take photo"]:not([aria-disabled="true"])').click();
+  const sheet = page.getByRole('dialog', { name: 'Confirm Photo' });
+  await sheet.waitFor();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/camera-confirm.png` });
+  await sheet.getByRole('button', { name: 'Looks good!' }).click();
+
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
+  await page.getByTestId('placement-photo-thumbnail').waitFor();
+  await page.getByTestId('compact-map').locator('[data-testid^="marker_addressImage_"]').first().waitFor();
+  const [image] = await recordedImages(session, CODE);
+  assert.ok(image?.location, 'recorded with the position');
+  assert.ok(Math.abs(image.location.lat - POSITION.lat) < 1e-5 && Math.abs(image.location.lng - POSITION.lng) < 1e-5, JSON.stringify(image.location));
+
+  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
+  await page.getByRole('button', { name: 'Remove Photo' }).click();
+  await page.getByRole('dialog', { name: 'Remove this photo?' }).getByRole('button', { name: 'Yes, Remove' }).click();
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been removed.').waitFor();
+  assert.deepEqual(await recordedImages(session, CODE), []);
+});
+
+test('a stored photo that answers 404 shows the viewer its load-error text and only "Update Photo"', async () => {
+  const { page, session } = await startOwnerPage();
+  // WIN401's address has a placement photo from the start.
+  const [stored] = await recordedImages(session, 'WIN401');
+  await failFile(stored.imageUrl);
+  await page.goto('/order/WIN401');
+  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
+  await page.getByText('There appears to be an issue with your placement photo, we recommend updating it with the "Update Photo" button below').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Remove Photo' }).count(), 0);
+  await page.getByRole('button', { name: 'Update Photo' }).waitFor();
 });
