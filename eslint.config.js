@@ -8,7 +8,8 @@ module.exports = defineConfig([
   // What keeps the web script small.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/gestureHandling.native.ts', 'src/**/*.test.{ts,tsx}'],
+    // The phone camera binding pinches to zoom; the web build takes camera.web.tsx.
+    ignores: ['src/app/gestureHandling.native.ts', 'src/platform/camera.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -29,3 +29,9 @@ jest.mock('./src/platform/inAppReview', () => {
   const { createScriptedInAppReview } = jest.requireActual('./src/platform/inAppReviewScripted');
   return { inAppReview: createScriptedInAppReview() };
 });
+
+// Tests drive the camera through a scripted binding: no device here.
+jest.mock('./src/platform/camera', () => {
+  const scripted = jest.requireActual('./src/platform/cameraScripted');
+  return { camera: scripted.createScriptedCamera(), CLOSED_DEVICE_ERROR: scripted.CLOSED_DEVICE_ERROR };
+});

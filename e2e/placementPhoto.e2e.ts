@@ -3,7 +3,8 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withGpsExif } from '../src/delivery/testing/exifJpeg';
 import { API_URL, closeBrowser, newPage } from './harness';
-import { signInAs, type TestSession } from './signInAs';
+import { recordedImages, removePlacementPhoto } from './addressImages';
+import { signInAs } from './signInAs';
 import { syntheticJpeg } from './syntheticPhoto';
 
 after(closeBrowser);
@@ -13,28 +14,6 @@ const CODE = 'EVE601';
 const ANN = '+12125550101';
 const POSITION = { lat: 40.748817, lng: -73.985428 };
 const MAX_BYTES = 500 * 1024;
-
-type AddressImage = { key: string; imageUrl: string; location: { lat: number; lng: number } | null };
-
-async function gql<T>(session: TestSession, query: string, variables: Record<string, unknown>): Promise<T> {
-  const answer = await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `local-debug-attestation-token ${session.idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data: T; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function recordedImages(session: TestSession): Promise<AddressImage[]> {
-  const data = await gql<{ order: { address: { images: AddressImage[] } } }>(
-    session,
-    'query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { address { images { key imageUrl location { lat lng } } } } }',
-    { trackingId: CODE },
-  );
-  return data.order.address.images;
-}
 
 // Only this file sends uploads; a slow switch without delay does nothing.
 async function refuseUploads(refuse: boolean): Promise<void> {
@@ -75,9 +54,23 @@ async function chooseFromLibrary(page: Page, photo: Buffer): Promise<void> {
   await (await chooser).setFiles({ name: 'IMG_4821.jpg', mimeType: 'image/jpeg', buffer: photo });
 }
 
+// One file's address answers 404 while this names it; other files' tests run alongside.
+let failingFile: string | null = null;
+async function failFile(imageUrl: string): Promise<void> {
+  failingFile = `files:${new URL(imageUrl).pathname.split('/').pop()}`;
+  await putSwitches({ [failingFile]: { mode: 'fail', status: 404 } });
+}
+
+async function putSwitches(switches: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${API_URL}/test/switches`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
+  assert.equal(answer.status, 200);
+}
+
 async function startOwnerPage() {
   const { context, page } = await newPage();
-  await context.grantPermissions(['geolocation']);
+  // The browser's fake camera, and this position for the phone's.
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: POSITION.lat, longitude: POSITION.lng });
   const session = await signInAs(page, ANN);
   // Ann has a pickup due today: My Orders may put its reminder over the list at any moment.
   await page.addLocatorHandler(page.getByTestId('pickup-reminder'), async (reminder) => {
@@ -85,12 +78,10 @@ async function startOwnerPage() {
   });
   cleanup = async () => {
     await refuseUploads(false);
-    if ((await recordedImages(session)).length > 0) {
-      const addressId = 'addr-1006';
-      await gql(session, 'mutation removeAddressImage($addressId: ID!, $imageType: AddressImageType!) { removeAddressImage(addressId: $addressId, imageType: $imageType) { key } }', {
-        addressId,
-        imageType: 'placementPhoto',
-      });
+    if (failingFile) await putSwitches({ [failingFile]: { mode: 'slow', delayMs: 0 } });
+    failingFile = null;
+    if ((await recordedImages(session, CODE)).length > 0) {
+      await removePlacementPhoto(session, 'addr-1006');
     }
     await context.close();
   };
@@ -100,7 +91,7 @@ async function startOwnerPage() {
 test('an owner shares a library photo with its position: re-encoded into the band, recorded, shown, and still there after a reload', async () => {
   const { page, session } = await startOwnerPage();
   await openOrder(page);
-  assert.deepEqual(await recordedImages(session), []);
+  assert.deepEqual(await recordedImages(session, CODE), []);
   const photo = await cameraPhoto(page);
   assert.ok(photo.length > MAX_BYTES, `the photo is above the band: ${photo.length} bytes`);
 
@@ -110,7 +101,7 @@ test('an owner shares a library photo with its position: re-encoded into the ban
   await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).waitFor();
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/placement-photo-card.png` });
 
-  const [image] = await recordedImages(session);
+  const [image] = await recordedImages(session, CODE);
   assert.ok(image, 'the photo was recorded for the address');
   assert.ok(image.location, 'with its position');
   assert.ok(Math.abs(image.location.lat - POSITION.lat) < 1e-5 && Math.abs(image.location.lng - POSITION.lng) < 1e-5, JSON.stringify(image.location));
@@ -133,6 +124,47 @@ test('a storage service that refuses the upload gives the error toast and record
   await chooseFromLibrary(page, await cameraPhoto(page));
   await page.getByTestId('toast').getByText('There was an issue uploading your placement photo, please try again.').waitFor();
   await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
-  assert.deepEqual(await recordedImages(session), []);
+  assert.deepEqual(await recordedImages(session, CODE), []);
   assert.equal(await page.getByTestId('placement-photo-thumbnail').count(), 0);
+});
+
+test('an owner takes the photo with the camera, sees it on the card and the map, and removes it in the viewer', async () => {
+  const { page, session } = await startOwnerPage();
+  await openOrder(page);
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).click();
+  await page.getByRole('menuitem', { name: 'Take Photo' }).click();
+  await page.getByRole('alertdialog', { name: 'Your photo will be shared with your Tavio driver' }).getByRole('button', { name: 'OK' }).click();
+
+  // Enabled once the fake camera's stream plays.
+  await page.locator('[role="button"][aria-label="Take photo"]:not([aria-disabled="true"])').click();
+  const sheet = page.getByRole('dialog', { name: 'Confirm Photo' });
+  await sheet.waitFor();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/camera-confirm.png` });
+  await sheet.getByRole('button', { name: 'Looks good!' }).click();
+
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
+  await page.getByTestId('placement-photo-thumbnail').waitFor();
+  await page.getByTestId('compact-map').locator('[data-testid^="marker_addressImage_"]').first().waitFor();
+  const [image] = await recordedImages(session, CODE);
+  assert.ok(image?.location, 'recorded with the position');
+  assert.ok(Math.abs(image.location.lat - POSITION.lat) < 1e-5 && Math.abs(image.location.lng - POSITION.lng) < 1e-5, JSON.stringify(image.location));
+
+  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
+  await page.getByRole('button', { name: 'Remove Photo' }).click();
+  await page.getByRole('dialog', { name: 'Remove this photo?' }).getByRole('button', { name: 'Yes, Remove' }).click();
+  await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).waitFor();
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been removed.').waitFor();
+  assert.deepEqual(await recordedImages(session, CODE), []);
+});
+
+test('a stored photo that answers 404 shows the viewer its load-error text and only "Update Photo"', async () => {
+  const { page, session } = await startOwnerPage();
+  // WIN401's address has a placement photo from the start.
+  const [stored] = await recordedImages(session, 'WIN401');
+  await failFile(stored.imageUrl);
+  await page.goto('/order/WIN401');
+  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
+  await page.getByText('There appears to be an issue with your placement photo, we recommend updating it with the "Update Photo" button below').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Remove Photo' }).count(), 0);
+  await page.getByRole('button', { name: 'Update Photo' }).waitFor();
 });

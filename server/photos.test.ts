@@ -91,6 +91,20 @@ describe('file addresses', () => {
     }
   });
 
+  it('answer 404 while the files switch fails them, all or one by its key', async () => {
+    const key = new URL(placement).pathname.split('/').pop();
+    for (const name of ['files', `files:${key}`]) {
+      await api.post('/test/switches', { [name]: { mode: 'fail', status: 404 } }, 'PUT');
+      try {
+        expect((await fetch(placement)).status).toBe(404);
+        expect((await fetch(proof)).status).toBe(name === 'files' ? 404 : 200);
+      } finally {
+        await api.post('/test/switches', {}, 'DELETE');
+      }
+    }
+    expect((await fetch(placement)).status).toBe(200);
+  });
+
   it.each<[string, (url: URL) => void]>([
     ['no signature', (url) => url.searchParams.delete('signature')],
     ['no expiry', (url) => url.searchParams.delete('expires')],

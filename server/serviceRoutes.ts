@@ -47,7 +47,7 @@ function sendSignInError(res: ServerResponse, error: SignInError): void {
 }
 
 // What a switched call answers instead of its own answer.
-function sendSwitched(res: ServerResponse, found: Switch, endpoint: Endpoint): void {
+function sendSwitched(res: ServerResponse, found: Switch, endpoint: Pick<Endpoint, 'call' | 'signInErrors'>): void {
   if (found.mode === 'odd') {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<html><body>Unexpected answer</body></html>');
@@ -205,11 +205,18 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
     {
       method: 'GET',
       path: /^\/files\/([^/]+)$/,
-      handle: ({ res, url, params }) => {
+      call: 'files',
+      handle: async ({ res, url, params }) => {
         // Only a signed address that has not expired opens a file; a refused
         // one does not tell whether the file exists.
         const check = isFileKey(params[0]) ? files.check(params[0], url.searchParams) : 'invalid';
         if (check !== 'ok') throw new HttpError(403, check === 'expired' ? 'File address has expired' : 'File address is not signed');
+        // A switch named "files:<key>" acts on that file alone.
+        const switched = await switches.apply(`files:${params[0]}`);
+        if (switched) {
+          sendSwitched(res, switched, { call: 'files' });
+          return;
+        }
         const file = store.files.get(params[0]);
         if (!file) throw new HttpError(404, 'No such file');
         res.writeHead(200, {

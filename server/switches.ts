@@ -9,7 +9,7 @@ export type SwitchMode = 'fail' | 'slow' | 'odd';
 // sendCode or confirmCode answers with; other calls ignore it.
 export type Switch = { mode: SwitchMode; delayMs: number; status: number; message: string | null; code: SignInErrorCode | null };
 
-export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload', 'tiles'] as const;
+export const SERVICE_CALLS = ['sendCode', 'confirmCode', 'attestationToken', 'flags', 'zipLookup', 'autocomplete', 'upload', 'files', 'tiles'] as const;
 
 // In mode "odd", a signed-in viewer gets every order with `authedUserOwnsOrder`
 // null, as when the server has not settled who owns it.

@@ -1,6 +1,4 @@
 // Screens and sheets of the other subsystems, registered by the navigator.
-import type { ComponentType } from 'react';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { OrderPlaceholder } from '../orders/orderScreen/OrderPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { ScreenLoading } from './ScreenLoading';
@@ -17,8 +15,8 @@ export { LegalModal } from '../account/terms/LegalModal';
 
 export const EditOrder = lazyScreen(() => import('../delivery/editOrder/EditOrder').then((module) => module.EditOrder), ScreenLoading);
 export const DeliveryPhoto = lazyScreen(() => import('../orders/deliveryPhoto/DeliveryPhoto').then((module) => module.default), ScreenLoading);
-export const CameraScreen: ComponentType = RoutePlaceholder;
-export const PreferredPlacementPhoto: ComponentType = RoutePlaceholder;
+export const CameraScreen = lazyScreen(() => import('../delivery/Camera').then((module) => module.CameraScreen), ScreenLoading);
+export const PreferredPlacementPhoto = lazyScreen(() => import('../delivery/PreferredPlacementPhoto').then((module) => module.default), ScreenLoading);
 
 export { RatingApp } from '../account/rating/RatingApp';
 export { FeedbackForm } from '../account/feedback/FeedbackForm';

@@ -58,6 +58,18 @@ describe('BottomSheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('stays open on an outside tap and back when it is not dismissible', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} title="Confirm Photo" dismissible={false} backdropTestID="backdrop">
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    fireEvent(screen.getByTestId('backdrop', { includeHiddenElements: true }), 'responderRelease');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   describe('focus', () => {
     let sent: jest.SpyInstance;
     beforeEach(() => {

@@ -22,7 +22,11 @@ type Props = {
   backdropTestID?: string;
   // For sheets with a text field: the sheet rides above the keyboard.
   avoidKeyboard?: boolean;
+  /** False for a sheet that closes only through its own buttons: a tap outside it, back and Escape leave it open. */
+  dismissible?: boolean;
 };
+
+const stayOpen = () => undefined;
 
 // The vermillion pill of the sheets' main buttons.
 export const primaryButton = {
@@ -36,7 +40,7 @@ export const primaryButton = {
 // A sheet sliding up from the bottom over a dimmed backdrop. A tap on the
 // backdrop closes it; the backdrop is no stop for screen readers or the
 // keyboard, which close the sheet with its own buttons, back or Escape.
-export function BottomSheet({ visible, onClose, title, titleStyle, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false }: Props) {
+export function BottomSheet({ visible, onClose, title, titleStyle, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false, dismissible = true }: Props) {
   const titleId = useId();
   const titleRef = useRef<Text>(null);
   const content = (
@@ -46,7 +50,7 @@ export function BottomSheet({ visible, onClose, title, titleStyle, headerAccesso
         style={styles.backdrop}
         testID={backdropTestID}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={onClose}
+        onResponderRelease={dismissible ? onClose : undefined}
       />
       <View style={styles.sheet} testID={testID}>
         <SheetPresence titleRef={titleRef} returnFocusTo={returnFocusTo} />
@@ -70,7 +74,7 @@ export function BottomSheet({ visible, onClose, title, titleStyle, headerAccesso
     </>
   );
   return (
-    <OverlayModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-labelledby={titleId}>
+    <OverlayModal visible={visible} transparent animationType="slide" onRequestClose={dismissible ? onClose : stayOpen} aria-labelledby={titleId}>
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {content}

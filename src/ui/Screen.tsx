@@ -7,13 +7,15 @@ export type ScreenProps = ViewProps & {
   /** Colours the safe area only; the inner box stays warmWhite. */
   bgColor?: string;
   boxStyles?: StyleProp<ViewStyle>;
+  /** Light for dark screens such as the camera. */
+  statusBarStyle?: 'light' | 'dark';
 };
 
 // The frame of every screen: clear of the side edges, dark status-bar content.
-export function Screen({ bgColor, boxStyles, children, ...boxProps }: ScreenProps) {
+export function Screen({ bgColor, boxStyles, statusBarStyle = 'dark', children, ...boxProps }: ScreenProps) {
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.safeArea, { backgroundColor: bgColor ?? colors.brand.warmWhite }]}>
-      <StatusBar style="dark" />
+      <StatusBar style={statusBarStyle} />
       <View {...boxProps} style={[styles.box, boxStyles]}>
         {children}
       </View>

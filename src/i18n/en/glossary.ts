@@ -251,6 +251,25 @@ export const glossary = {
       'Unable to take photo. Please make sure you have camera permissions enabled and free space on your device.',
   },
 
+  CAMERA_SCREEN: {
+    PERMISSION_REQUIRED: 'Camera permission is required',
+    PANEL_TITLE: 'Take Placement Photo',
+    PANEL_BODY: 'Make sure to frame the picture to include some visual context.',
+    ERROR_TITLE: 'Error',
+    OK: 'OK',
+    SETTINGS: 'Settings',
+    CANCEL: 'Cancel',
+    TORCH_ON: 'Turn torch on',
+    TORCH_OFF: 'Turn torch off',
+    CLOSE: 'Close camera',
+    CAPTURE: 'Take photo',
+    CONFIRM: 'Use this photo',
+    RETAKE: 'Retake photo',
+    PHOTO: 'Preferred Placement Photo',
+    BACK: 'Back',
+    CLOSE_PHOTO: 'Close photo',
+  },
+
   PERFECT_PLACEMENT: {
     PREFERRED_PLACEMENT: 'Preferred Placement',
     IMAGE_ALT_TAG: 'Preferred Placement Photo for your delivery',

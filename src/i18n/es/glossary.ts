@@ -28,6 +28,25 @@ export const glossary = {
   PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
   CONTACT_SUPPORT_LINK: 'contact support. (ES)',
 
+  CAMERA_SCREEN: {
+    PERMISSION_REQUIRED: 'Se requiere permiso de cámara',
+    PANEL_TITLE: 'Tomar foto de ubicación',
+    PANEL_BODY: 'Asegúrate de encuadrar la foto para incluir algo de contexto visual.',
+    ERROR_TITLE: 'Error',
+    OK: 'OK',
+    SETTINGS: 'Ajustes',
+    CANCEL: 'Cancelar',
+    TORCH_ON: 'Encender linterna',
+    TORCH_OFF: 'Apagar linterna',
+    CLOSE: 'Cerrar cámara',
+    CAPTURE: 'Tomar foto',
+    CONFIRM: 'Usar esta foto',
+    RETAKE: 'Volver a tomar la foto',
+    PHOTO: 'Foto de ubicación preferida',
+    BACK: 'Atrás',
+    CLOSE_PHOTO: 'Cerrar foto',
+  },
+
   PERFECT_PLACEMENT: {
     PREFERRED_PLACEMENT: 'Preferred Placement (ES)',
     BTN_TITLE: 'Share a photo of where you want this delivered (ES)',
