@@ -52,10 +52,18 @@ async function openEdit(page: Page, code: string): Promise<void> {
 // replay stale text into a new field): fill it until it shows the text.
 async function fillInstructions(page: Page, text: string): Promise<void> {
   const field = page.getByLabel('Instructions');
-  for (let attempt = 0; attempt < 20; attempt += 1) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
     await field.fill(text);
-    if ((await field.inputValue()) === text) return;
-    await page.waitForTimeout(100);
+    // The page shows the text once the field takes it; until then, fill again.
+    const taken = await field.evaluate(
+      (node, expected) =>
+        new Promise<boolean>((resolve) => {
+          // Two frames: what the app does with the input has been drawn by then.
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve((node as HTMLTextAreaElement).value === expected)));
+        }),
+      text,
+    );
+    if (taken) return;
   }
   assert.fail('the instructions field never took the text');
 }

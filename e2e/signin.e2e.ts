@@ -97,7 +97,6 @@ test('Casey gets the terms sheet after signing in, and "I Agree" closes it', asy
     await sheet.getByText('Tavio User Agreement').waitFor();
     await sheet.getByText('Privacy Policy').waitFor();
     await page.getByTestId('agree-to-terms-button').waitFor();
-    if (process.env.E2E_SHOTS) await page.waitForTimeout(800); // past the slide-in
     await shot(page, 'terms-sheet');
     await page.getByTestId('agree-to-terms-button').click();
     await sheet.waitFor({ state: 'detached' });

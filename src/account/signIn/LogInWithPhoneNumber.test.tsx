@@ -124,7 +124,8 @@ describe('a failed code request', () => {
     });
     // The code form shows already, with no code to confirm: a code typed now does nothing.
     await enterCode(ANN.code);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Whatever the typed code set off has run once pending work is flushed.
+    await act(async () => undefined);
     expect(verifyBusy()).toBe(false);
 
     await clearSwitches();

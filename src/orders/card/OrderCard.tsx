@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
-import { themeColors } from '../../ui/theme';
 import { WordGap } from '../../ui/WordGap';
 import { OrderServiceType } from '../model/orderEnums';
 import { firstTrackingId } from '../model/openingCode';
 import type { Order } from '../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
-import type { EventStatusType } from './eventProperties';
 import { orderCardStrings, withCardAccessibility, type OrderCardContent } from './orderCardContent';
+import { StatusBadge } from '../shared/StatusBadge';
 import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
 import { OrderIconSVG, PickUpSVG } from './eventIcons';
 import { PackageCircle } from './PackageCircle';
@@ -91,7 +90,7 @@ export const OrderCardView = memo(function OrderCardView({ content, navigable = 
             {shipperName}
           </AppText>
           <WordGap />
-          <StatusBadge label={badgeLabel} scheme={badgeScheme} />
+          {badgeLabel ? <StatusBadge label={badgeLabel} scheme={badgeScheme} testIDPrefix="order-card-badge-" wordGap /> : null}
         </View>
         <AppText size={14}>{statusLine}</AppText>
         <WordGap />
@@ -120,40 +119,6 @@ export const OrderCardView = memo(function OrderCardView({ content, navigable = 
   );
 });
 
-// A small subtle badge; without a scheme it takes the kit's neutral one.
-function StatusBadge({ label, scheme }: { label: string; scheme: EventStatusType | undefined }) {
-  if (!label) return null;
-  const name = scheme ?? 'default';
-  return (
-    <View style={[styles.badge, badgeStyles[name]]} testID={`order-card-badge-${name}`}>
-      <AppText size={10} weight={700} color={badgeTextColors[name]} style={styles.badgeText}>
-        {label}
-      </AppText>
-      <WordGap />
-    </View>
-  );
-}
-
-const BADGE_SCALES = {
-  default: themeColors.muted,
-  infoGrey: themeColors.infoGrey,
-  success: themeColors.success,
-  error: themeColors.error,
-  warning: themeColors.warning,
-} as const satisfies Record<EventStatusType | 'default', Record<100 | 800, string>>;
-
-const badgeStyles = StyleSheet.create(
-  Object.fromEntries(Object.entries(BADGE_SCALES).map(([name, scale]) => [name, { backgroundColor: scale[100] }])) as Record<
-    keyof typeof BADGE_SCALES,
-    { backgroundColor: string }
-  >,
-);
-
-const badgeTextColors = Object.fromEntries(Object.entries(BADGE_SCALES).map(([name, scale]) => [name, scale[800]])) as Record<
-  keyof typeof BADGE_SCALES,
-  string
->;
-
 const TILE = 48;
 
 const styles = StyleSheet.create({
@@ -181,6 +146,4 @@ const styles = StyleSheet.create({
   otherTile: { backgroundColor: colors.brand.lightGrey },
   column: { flex: 1, alignItems: 'flex-start', gap: 2 },
   badgeOverName: { flexDirection: 'column-reverse', alignItems: 'flex-start', gap: 2 },
-  badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  badgeText: { textTransform: 'uppercase' },
 });

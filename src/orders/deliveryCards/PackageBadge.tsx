@@ -1,22 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
-import { themeColors } from '../../ui/theme';
+import { StyleSheet } from 'react-native';
 import type { EventStatusType } from '../card/eventProperties';
+import { StatusBadge } from '../shared/StatusBadge';
 
-// A package's status in the kit's small subtle badge; without a scheme it
-// takes the kit's neutral one.
+// A package's status badge, as wide as its label at most.
 export function PackageBadge({ label, scheme }: { label: string; scheme: EventStatusType | undefined }) {
-  const scale = scheme ? themeColors[scheme] : themeColors.muted;
-  return (
-    <View style={[styles.badge, { backgroundColor: scale[100] }]} testID={`package-card-badge-${scheme ?? 'default'}`}>
-      <AppText size={10} weight={700} color={scale[800]} style={styles.label}>
-        {label}
-      </AppText>
-    </View>
-  );
+  return <StatusBadge label={label} scheme={scheme} testIDPrefix="package-card-badge-" style={styles.badge} />;
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  label: { textTransform: 'uppercase' },
+  badge: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

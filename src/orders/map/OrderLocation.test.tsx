@@ -1,21 +1,24 @@
 // The order maps through the real summary, navigator and local API; the maps
 // port's test binding draws each marker as an element named by its key.
 import '../../i18n/i18n';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
+import { crashReportingJournal } from '../../platform/crashReporting';
 import { mapsJournal, type MapRegion } from '../../platform/maps';
-import { setSwitches } from '../testing/localApiForTests';
+import { answersLanded, setSwitches, type TestSession } from '../testing/localApiForTests';
 import { renderOrderScreen, startOrderScreenHarness, type Viewer } from '../testing/orderScreenHarness';
 import { currentRoute } from '../testing/ordersTestApp';
 
 const harness = startOrderScreenHarness();
+let session: TestSession;
 beforeEach(async () => {
   mapsJournal.clear();
+  session = { idToken: null, operations: [] };
   await setSwitches(harness.api, null);
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => answersLanded(session));
 
-const openOrder = (trackingId: string, who: Viewer) => renderOrderScreen(harness, trackingId, who);
+const openOrder = (trackingId: string, who: Viewer) => renderOrderScreen(harness, trackingId, who, session);
 
 const location = () => screen.findByTestId('order-location');
 const markerKeys = () => screen.UNSAFE_root.findAll((node) => node.type === ('TestMapMarker' as never)).map((node) => node.props.testID as string);
@@ -85,9 +88,11 @@ describe('the compact map', () => {
 
     screen.unmount();
     await setSwitches(harness.api, { zipLookup: { mode: 'fail' } });
+    crashReportingJournal.clear();
     openOrder('ZIP212', 'guest');
     await location();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The failed lookup is logged; the map then stays on its placeholder.
+    await waitFor(() => expect(JSON.stringify(crashReportingJournal.entries())).toContain('Error fetching address region data'));
     expect(screen.getByTestId('order-map-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(within(screen.getByTestId('address-card')).getByText('Ann Rivera\n230 E Ohio St\nApt 1201\nChicago, IL 60611')).toBeTruthy();
