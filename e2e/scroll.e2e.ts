@@ -136,7 +136,7 @@ for (const window of WINDOWS) {
   }
 }
 
-test('after a save made with the keyboard alone, the summary comes back with its header and back button on screen', async () => {
+test('after a save made with the keyboard alone, the summary comes back with its back button on screen, the toast shows over the rating prompt, and the feedback form is full height', async () => {
   const { page, close } = await annPage(WINDOWS[0]);
   try {
     await openSummary(page, SAVED_ORDER);
@@ -150,9 +150,27 @@ test('after a save made with the keyboard alone, the summary comes back with its
     await page.keyboard.press('Enter');
 
     await page.getByTestId('order-summary').waitFor();
-    await page.getByTestId('save-changes').waitFor({ state: 'detached' });
+    await save.waitFor({ state: 'detached' });
     assert.ok(await inWindow(page, page.getByTestId('back-button')), 'the back button is on screen');
     assert.ok(await inWindow(page, page.getByRole('heading', { name: 'Order Summary' })), 'the title is on screen');
+
+    // A develop build asks for a rating after every save, as the toast comes.
+    const prompt = page.getByRole('dialog', { name: 'Enjoying the Tavio App?' });
+    await prompt.waitFor();
+    const toast = prompt.getByTestId('toast').filter({ hasText: 'Info Updated' });
+    await toast.waitFor();
+    // Seen: it fades in fully, whichever window draws it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="toast"]')].some((node) => node.textContent?.includes('Info Updated') && getComputedStyle(node).opacity === '1'),
+    );
+
+    await prompt.getByRole('button', { name: 'Not really' }).click();
+    // Once it has slid up, it reaches from near the top to the bottom.
+    await page.waitForFunction(() => {
+      const form = document.querySelector('[data-testid="feedback-form"]');
+      const box = form?.getBoundingClientRect();
+      return box !== undefined && box.top <= 60 && Math.abs(box.bottom - window.innerHeight) <= 1;
+    });
   } finally {
     await close();
   }

@@ -236,7 +236,14 @@ export function CameraScreen() {
         </View>
         <CaptureButton handlePress={handlePress} confirm={held !== null} disabled={!ready || busy} />
       </CameraToolbar>
-      <BottomSheet visible={sheetOpen} onClose={() => undefined} dismissible={false} title={t('PERFECT_PLACEMENT.TAKE_PHOTO_ACTIONSHEET_HEADER')}>
+      <BottomSheet
+        visible={sheetOpen}
+        onClose={() => undefined}
+        dismissible={false}
+        title={t('PERFECT_PLACEMENT.TAKE_PHOTO_ACTIONSHEET_HEADER')}
+        backdropColor={colors.brand.warmWhite}
+        backdropTestID="confirm-photo-backdrop"
+      >
         {held ? (
           <View style={styles.sheetPhoto}>
             <Image source={{ uri: held.uri }} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityLabel={t('CAMERA_SCREEN.PHOTO')} />
