@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from '../../../server/app';
+import { SHARED_ADDRESS_LIMITS } from '../../../server/settings';
 import { config } from '../config';
 
 // For tests that talk to a real local API. Under jest-expo the global fetch is
@@ -17,7 +18,7 @@ export type TestLocalApi = LocalApi & {
 // Starts a local API on a free port and points the app's settings at it.
 export async function startTestLocalApi(): Promise<TestLocalApi> {
   restoreNodeFetch();
-  const api = await startLocalApi({ port: 0, quiet: true });
+  const api = await startLocalApi({ port: 0, quiet: true, settings: SHARED_ADDRESS_LIMITS });
   config.LOCAL_SERVICES_URL = api.url;
   config.APOLLO_URL = `${api.url}/graphql`;
   config.ADDRESS_SERVICE_ZIP_URL = `${api.url}/address/zip`;
