@@ -112,9 +112,11 @@ function propertyType(input: NewAddressInput): string | null {
   return type;
 }
 
+const isGiven = (value: string | null | undefined): value is string => value !== undefined && value !== null;
+
 // A name given is the recipient's; left out, the stored one stays.
 function renames(address: StoredAddress, input: NewAddressInput): boolean {
-  return input.name !== undefined && input.name !== null && text(input.name) !== text(address.name);
+  return isGiven(input.name) && text(input.name) !== text(address.name);
 }
 
 // The name and the place change only while the company lets the address move.
@@ -255,7 +257,8 @@ export function createResolvers() {
       ) => {
         const consumer = signedIn(context);
         if (customerId !== consumer.consumerId) fail('Feedback can only be sent for your own account', 'FORBIDDEN');
-        if (feedback.trim() === '') fail('feedback is required', 'BAD_USER_INPUT');
+        // Spaces alone are a feedback the form lets through; nothing at all is none.
+        if (feedback === '') fail('feedback is required', 'BAD_USER_INPUT');
         checkLength('feedback', feedback);
         checkLength('deviceId', deviceId);
         const { store, settings } = context.services;
@@ -273,12 +276,13 @@ export function createResolvers() {
         const order = ownedOrder(context, context.services.store.orderById(orderId));
         if (!isEditable(order)) fail('This order can no longer be changed', 'BAD_USER_INPUT');
         for (const field of ADDRESS_TEXT_FIELDS) checkLength(field, addressInput[field]);
-        if (addressInput.name !== undefined && addressInput.name !== null && text(addressInput.name) === '') fail('name is required', 'BAD_USER_INPUT');
+        if (isGiven(addressInput.name) && text(addressInput.name) === '') fail('name is required', 'BAD_USER_INPUT');
         const moves = movesAddress(order.address, addressInput);
-        if (moves || renames(order.address, addressInput)) checkAddressMayChange(order);
+        const renamed = renames(order.address, addressInput);
+        if (moves || renamed) checkAddressMayChange(order);
         const address = moves
           ? movedAddress(order, addressInput)
-          : { ...order.address, name: renames(order.address, addressInput) ? text(addressInput.name) : order.address.name, type: propertyType(addressInput) ?? order.address.type };
+          : { ...order.address, name: renamed ? text(addressInput.name) : order.address.name, type: propertyType(addressInput) ?? order.address.type };
         // Photos of the old place stay behind and are freed.
         if (moves) for (const image of order.address.images) context.services.uploads.release(image.key);
         address.instructions = optional(addressInput.instructions);
