@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, launch, WEB_URL } from './harness';
+import { closeBrowser } from './harness';
 import { centreOf, inWindow, scrollToSee } from './gestures';
 import { signInAs } from './signInAs';
+import { boxOf, pageIn, PHONE } from './windowPage';
 
 after(closeBrowser);
 
@@ -11,22 +11,8 @@ const ANN = '+12125550101';
 // Its address may still change, so Edit Delivery shows every field.
 const OPEN_ADDRESS_ORDER = 'ZIP211';
 
-async function phonePage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, baseURL: WEB_URL });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { page, close: () => context.close() };
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on the page');
-  return box;
-}
-
 test('on a phone, every field of Edit Delivery fits its slot, and focusing the ZIP field moves nothing sideways', async () => {
-  const { page, close } = await phonePage();
+  const { page, close } = await pageIn(PHONE);
   try {
     await signInAs(page, ANN);
     await page.goto(`/order/${OPEN_ADDRESS_ORDER}`);
@@ -56,7 +42,7 @@ test('on a phone, every field of Edit Delivery fits its slot, and focusing the Z
 });
 
 test("on a phone, the 24-character code wraps before its package card's chevron", async () => {
-  const { page, close } = await phonePage();
+  const { page, close } = await pageIn(PHONE);
   try {
     const code = 'TRACK1234567890ABCDEFGHI';
     await page.goto(`/order/${code}`);
@@ -78,7 +64,7 @@ test("on a phone, the 24-character code wraps before its package card's chevron"
 });
 
 test('the sign-in code cells show only their own digits, not the typed field beneath them', async () => {
-  const { page, close } = await phonePage();
+  const { page, close } = await pageIn(PHONE);
   try {
     await page.goto('/welcome/login');
     await page.getByTestId('phone-number-input').fill('2125550101');
@@ -96,7 +82,7 @@ test('the sign-in code cells show only their own digits, not the typed field ben
 });
 
 test("the camera's confirmation sheet rises over warm white, not over a dimmed camera", async () => {
-  const { page, close } = await phonePage();
+  const { page, close } = await pageIn(PHONE);
   try {
     await page.context().grantPermissions(['geolocation', 'camera']);
     await signInAs(page, ANN);

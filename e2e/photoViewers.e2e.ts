@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, launch, WEB_URL } from './harness';
+import { closeBrowser } from './harness';
 import { centreOf, inWindow, scrollToSee } from './gestures';
 import { signInAs } from './signInAs';
+import { boxOf, pageIn, PHONE, type WindowShape } from './windowPage';
 
 after(closeBrowser);
 
@@ -12,27 +13,13 @@ const ANN = '+12125550101';
 const DELIVERED = 'TVA101';
 const WITH_PLACEMENT_PHOTO = 'WIN401';
 
-const WINDOWS = [
-  { name: 'a phone', viewport: { width: 390, height: 844 }, touch: true },
+const WINDOWS: WindowShape[] = [
+  PHONE,
   { name: 'a phone on its side', viewport: { width: 844, height: 390 }, touch: true },
   { name: 'a tablet', viewport: { width: 820, height: 1180 }, touch: true },
   { name: 'a desktop', viewport: { width: 1366, height: 900 }, touch: false },
   { name: 'a small desktop', viewport: { width: 1280, height: 720 }, touch: false },
-] as const;
-
-async function pageFor(window: (typeof WINDOWS)[number]): Promise<{ page: Page; close: () => Promise<void> }> {
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: window.viewport, hasTouch: window.touch, isMobile: window.touch && window.viewport.width < 500, baseURL: WEB_URL });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { page, close: () => context.close() };
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on the page');
-  return box;
-}
+];
 
 // The photo is drawn whole in the shape of a photo (3 by 4), between the rows above and below it.
 async function assertPhotoBetween(photo: Locator, above: Locator, below: Locator) {
@@ -52,7 +39,7 @@ for (const window of WINDOWS) {
   const gesture = window.touch ? 'swipe' : 'wheel';
 
   test(`on ${window.name}, the delivery photo fits between its title and its buttons, and Escape closes it`, async () => {
-    const { page, close } = await pageFor(window);
+    const { page, close } = await pageIn(window);
     try {
       await page.goto(`/order/${DELIVERED}`);
       const summary = page.getByTestId('order-summary');
@@ -89,7 +76,7 @@ for (const window of WINDOWS) {
   });
 
   test(`on ${window.name}, the placement photo fits between its rows, with Remove Photo floating over its top`, async () => {
-    const { page, close } = await pageFor(window);
+    const { page, close } = await pageIn(window);
     try {
       await signInAs(page, ANN);
       await page.goto(`/order/${WITH_PLACEMENT_PHOTO}`);
@@ -119,7 +106,7 @@ for (const window of WINDOWS) {
 }
 
 test("the remove sheet's title, question and buttons are centred in it", async () => {
-  const { page, close } = await pageFor(WINDOWS[0]);
+  const { page, close } = await pageIn(PHONE);
   try {
     await signInAs(page, ANN);
     await page.goto(`/order/${WITH_PLACEMENT_PHOTO}`);
@@ -128,7 +115,7 @@ test("the remove sheet's title, question and buttons are centred in it", async (
     const sheet = page.getByRole('dialog', { name: 'Remove this photo?' });
     await sheet.getByRole('button', { name: 'Yes, Remove' }).waitFor();
     // The middle of what is drawn: the letters of a text, the row of the buttons.
-    const middle = WINDOWS[0].viewport.width / 2;
+    const middle = PHONE.viewport.width / 2;
     for (const text of ['Remove this photo?', 'Are you sure you want to delete your preferred placement photo for this order?']) {
       const letters = await sheet.getByText(text, { exact: true }).evaluate((node) => {
         const range = document.createRange();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, launch, WEB_URL } from './harness';
+import { closeBrowser } from './harness';
 import { centreOf, inWindow, scrollToSee, scrollUntil, type Gesture } from './gestures';
 import { signInAs } from './signInAs';
+import { boxOf, pageIn, PHONE, type WindowShape } from './windowPage';
 
 after(closeBrowser);
 
@@ -15,25 +16,14 @@ const OPEN_ADDRESS_ORDER = 'ZIP211';
 // Saved here only; no other browser test opens it.
 const SAVED_ORDER = 'MIX011';
 
-const WINDOWS = [
-  { name: 'a phone', viewport: { width: 390, height: 844 }, isMobile: true },
-  { name: 'a desktop', viewport: { width: 1366, height: 900 }, isMobile: false },
-] as const;
+// A desktop with a touch screen, so that a finger can swipe on it too.
+const WINDOWS: WindowShape[] = [PHONE, { name: 'a desktop', viewport: { width: 1366, height: 900 }, touch: true }];
 const GESTURES: Gesture[] = ['wheel', 'swipe'];
 
-async function annPage(window: (typeof WINDOWS)[number]): Promise<{ page: Page; close: () => Promise<void> }> {
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: window.viewport, isMobile: window.isMobile, hasTouch: true, baseURL: WEB_URL });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await signInAs(page, ANN);
-  return { page, close: () => context.close() };
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on the page');
-  return box;
+async function annPage(window: WindowShape): Promise<{ page: Page; close: () => Promise<void> }> {
+  const opened = await pageIn(window);
+  await signInAs(opened.page, ANN);
+  return opened;
 }
 
 // The header and a floating button are not part of the scrolling column.
@@ -137,7 +127,7 @@ for (const window of WINDOWS) {
 }
 
 test('after a save made with the keyboard alone, the summary comes back with its back button on screen, the toast shows over the rating prompt, and the feedback form is full height', async () => {
-  const { page, close } = await annPage(WINDOWS[0]);
+  const { page, close } = await annPage(PHONE);
   try {
     await openSummary(page, SAVED_ORDER);
     await page.getByTestId('order-fab').click();
