@@ -27,6 +27,7 @@ export const glossary = {
   },
   PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
   CONTACT_SUPPORT_LINK: 'contact support. (ES)',
+  ERROR_TOO_MANY_PHONE_CHECKS: 'Too many phone numbers have been tried for this order. Please try again later. (ES)',
 
   CAMERA_SCREEN: {
     PERMISSION_REQUIRED: 'Se requiere permiso de cámara',
