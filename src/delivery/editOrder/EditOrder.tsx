@@ -3,7 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRatingPromptAfterSave } from '../../account/rating/useRatingPromptAfterSave';
+import { readOrder } from '../../orders/model/orderRecord';
+import type { Order } from '../../orders/model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable, useReroutableFlag } from '../../orders/model/rerouteRules';
+import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
 import type { EScreens, MainStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
@@ -22,8 +25,14 @@ const EDIT_DELIVERY_VIEW = 'Edit Delivery';
 const CUTOFF_ALERT_TITLE = 'Issue with update';
 
 // The route "Edit Delivery": sends the form's change and handles what follows.
+// The order is read through the checked reader: a restored snapshot may hold
+// fields of the wrong type.
 export function EditOrder({ navigation, route }: Props) {
-  const { order } = route.params;
+  const order = useMemo(() => readOrder(route.params.order), [route.params.order]);
+  return order ? <EditOrderForm navigation={navigation} order={order} /> : <UnreadableOrder />;
+}
+
+function EditOrderForm({ navigation, order }: { navigation: Props['navigation']; order: Order }) {
   const { t } = useTranslation('glossary');
   const { emitAlert, emitError } = useContext(OverlayDispatch);
   const client = useApolloClient();
