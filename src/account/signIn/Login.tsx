@@ -48,6 +48,14 @@ function OrderSignIn({ navigation, order }: { navigation: Props['navigation']; o
       client_name: order.clientDisplayName,
       facility_id: order.facilityId,
     });
+    // Opened from Edit Delivery, whose session had ended: back to the form,
+    // which still holds what was typed.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === EScreens.EDIT_ORDER) {
+      navigation.goBack();
+      await client.refetchQueries({ include: 'active' });
+      return;
+    }
     const trackingId = order.packages?.find((pkg) => pkg?.trackingId)?.trackingId;
     if (!trackingId) {
       // No code to open the order by: the account's list holds it.

@@ -7,16 +7,20 @@ import { readOrder } from '../../orders/model/orderRecord';
 import type { Order } from '../../orders/model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable, useReroutableFlag } from '../../orders/model/rerouteRules';
 import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
-import type { EScreens, MainStackParamList } from '../../navigation/routes';
+import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { UPDATE_DELIVERY_TYPES } from '../../services/constants';
+import { logError } from '../../services/monitoring';
+import { isRefusedIdToken } from '../../services/staleSignIn';
 import { OverlayDispatch } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { buildAddressInput, initialAddressValues, isPastCutoffError, isPickupOrder, isReroute, type AddressFormValues } from './addressFormRules';
 import { CondensedAddressForm } from './CondensedAddressForm';
 import { EDIT_ORDER } from './editOrderDocuments';
 import { rebroadcastOrder, refetchActiveQueries } from './saveSteps';
+import { SessionEndedNotice } from './SessionEndedNotice';
+import { useSessionEnded } from './useSessionEnded';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.EDIT_ORDER>;
 
@@ -43,6 +47,7 @@ function EditOrderForm({ navigation, order }: { navigation: Props['navigation'];
   const isPickup = isPickupOrder(order);
   // Built once: nothing resets the form while it is open.
   const initialValues = useMemo(() => initialAddressValues(order.address), [order.address]);
+  const sessionEnded = useSessionEnded();
 
   useLayoutEffect(() => {
     if (isPickup) navigation.setOptions({ title: t('PICKUP.EDIT') });
@@ -74,12 +79,16 @@ function EditOrderForm({ navigation, order }: { navigation: Props['navigation'];
           // The alert shows whether or not the re-fetch worked.
           await refetchActiveQueries(client);
           alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        } else if (isRefusedIdToken(error)) {
+          // The client signs the consumer out; what was typed stays for after the new sign-in.
+          logError(error, { step: 'edit order' });
+          sessionEnded.begin();
         } else {
           emitError(error, { status: 'error' });
         }
       }
     },
-    [afterSave, client, editOrder, emitAlert, emitError, isPickup, navigation, order, t],
+    [afterSave, client, editOrder, emitAlert, emitError, isPickup, navigation, order, sessionEnded, t],
   );
 
   return (
@@ -92,6 +101,7 @@ function EditOrderForm({ navigation, order }: { navigation: Props['navigation'];
         loading={loading}
         isNotReroutable={locked}
         hasSameDeliveryDates={sameDates}
+        saveNotice={sessionEnded.ended ? <SessionEndedNotice onSignIn={() => navigation.navigate(EScreens.LOGIN, { order })} /> : undefined}
       />
     </Screen>
   );

@@ -114,6 +114,8 @@ export const glossary = {
   NAME_AND_ADDRESS_HEADER: 'Name & Address',
   ADDRESS_INFO_UPDATED: 'Address Info Updated',
   INFO_UPDATED: 'Info Updated',
+  SESSION_ENDED: 'Your session has ended. Sign in again to save your changes; what you typed is kept.',
+  SIGN_IN_AGAIN: 'Sign in again',
 
   SOMETHING_WENT_WRONG: 'Something Went Wrong',
 
