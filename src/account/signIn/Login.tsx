@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { readOrder } from '../../orders/model/orderRecord';
-import type { Order } from '../../orders/model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { ANALYTICS_EVENT_TYPES, BREADCRUMB_TYPES } from '../../services/constants';

@@ -9,33 +9,28 @@ import { render, screen } from '@testing-library/react-native';
 import '../../i18n/i18n';
 import { Login } from '../../account/signIn/Login';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import { FullMapView } from '../../orders/map/FullMapView';
+import { FullMapView } from '../../orders/fullMap/FullMapView';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
-import type { Order } from '../../orders/model/orderTypes';
-import { answersLanded, createTestClient, startTestLocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import type { Order } from '../../model/orderTypes';
+import { answersLanded, createTestClient, localApiForFile, type TestSession } from '../../services/testing/localApi';
 import { AuthContext, defaultAuthState } from '../../services/AuthProvider';
-import type { TestLocalApi } from '../../services/testing/localApi';
 import { OverlayProvider } from '../../ui/overlayContext';
 import { EditOrder } from './EditOrder';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-let api: TestLocalApi;
+const api = localApiForFile();
 let client: ApolloClient;
 let session: TestSession;
 let order: Order;
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   session = { idToken: null, operations: [] };
   client = createTestClient(api, session);
   const { data } = await client.query({ query: GET_ORDER_BY_TRACKING_ID, variables: { trackingId: 'DAY501' } });
   order = data!.order!;
 });
-afterAll(async () => {
-  await answersLanded(session);
-  await api.close();
-});
+afterAll(() => answersLanded(session));
 
 type Damage = (order: Order) => unknown;
 const damaged: [string, Damage][] = [

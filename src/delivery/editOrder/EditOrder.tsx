@@ -4,7 +4,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRatingPromptAfterSave } from '../../account/rating/useRatingPromptAfterSave';
 import { readOrder } from '../../orders/model/orderRecord';
-import type { Order } from '../../orders/model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable, useReroutableFlag } from '../../orders/model/rerouteRules';
 import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';

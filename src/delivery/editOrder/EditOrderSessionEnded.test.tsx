@@ -14,10 +14,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
-import { createTestClient } from '../../orders/testing/localApiForTests';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { AuthProvider } from '../../services/AuthProvider';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
+import { createTestClient, startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
 import { OverlayProvider } from '../../ui/overlayContext';
 import { EditOrder } from './EditOrder';
 

@@ -1,9 +1,9 @@
 // What the order card writes: its status line and its badge.
-import { OrderServiceType, OrderStatus, PackageEventOperations } from '../model/orderEnums';
-import type { Maybe, Order } from '../model/orderTypes';
+import { OrderServiceType, OrderStatus, PackageEventOperations } from '../../model/orderEnums';
+import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
-import { eventPropertiesOf, type EventStatusType } from './eventProperties';
-import { glossaryLabel, statusLabel } from './statusLabels';
+import { eventPropertiesOf, type EventStatusType } from '../shared/eventProperties';
+import { glossaryLabel, statusLabel } from '../shared/statusLabels';
 
 // The builders' English texts the line is shaped around.
 const TO_BE_CONFIRMED = 'Delivery Date to be Confirmed';

@@ -3,7 +3,7 @@
 // path; it shows nothing instead, and is reported once per key so the texts
 // can catch up.
 import { logError } from '../../services/monitoring';
-import type { Maybe } from '../model/orderTypes';
+import type { Maybe } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 import { eventLabelKey } from './eventProperties';
 

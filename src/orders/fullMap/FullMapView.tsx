@@ -11,16 +11,16 @@ import { AuthContext } from '../../services/AuthProvider';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
 import { readOrder } from '../model/orderRecord';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { isNotReroutable, useReroutableFlag } from '../model/rerouteRules';
 import { UnreadableOrder } from '../shared/UnreadableOrder';
 import { EditSVG } from '../shared/icons/EditSVG';
 import { SignInSVG } from '../shared/icons/SignInSVG';
 import { IconButton } from '../shared/IconButton';
 import { baseStyles, laytoutStyles } from '../shared/styles';
-import { AddressCard } from './AddressCard';
-import { fullMapAction } from './locationRules';
-import { OrderMap } from './OrderMap';
+import { AddressCard } from '../map/AddressCard';
+import { fullMapAction } from '../map/locationRules';
+import { OrderMap } from '../map/OrderMap';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.FULL_MAP_VIEW>;
 
