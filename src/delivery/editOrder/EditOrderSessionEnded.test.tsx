@@ -11,7 +11,7 @@ import { StaleSignInSignOut } from '../../account/StaleSignInSignOut';
 import { createAccountClient, createPushRecorder, TEST_PHONES } from '../../account/testing/accountTestApp';
 import { enterCode, requestCode, toastTexts } from '../../account/testing/signInSteps';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
 import { phoneAuth } from '../../platform/phoneAuth';
