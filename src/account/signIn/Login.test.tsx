@@ -8,6 +8,7 @@ import { timeline } from '../../platform/journal';
 import { createAccountClient, currentRoute, openMain, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
 import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { codeRequests, enterCode, events, requestCode, waitForToasts } from '../testing/signInSteps';
+import { VERIFY_PHONE_RELATED_TO_ORDER } from './verifyPhoneDocuments';
 
 const { ann: ANN, ben: BEN, casey: CASEY } = TEST_PHONES;
 // Ann's order, still open to changes, tracked by a guest.
@@ -141,12 +142,13 @@ describe('the return key on the phone form', () => {
 });
 
 it('an order checked too often says to try again later, not that the number is wrong', async () => {
-  await openLoginFromOrder();
-  // The local API allows five checks per order.
+  // Five strangers' checks use up what the local API allows the order.
+  const stranger = createAccountClient();
   for (let check = 0; check < 5; check += 1) {
-    await requestCode(BEN.typed);
-    await screen.findByTestId('login-alert', {}, { timeout: 5000 });
+    const { data } = await stranger.query({ query: VERIFY_PHONE_RELATED_TO_ORDER, variables: { orderId: 'ord-1005', phone: `+1312555010${check}` }, fetchPolicy: 'network-only' });
+    expect(data?.isOrderAssociatedWithPhoneNumber).toBe(false);
   }
+  await openLoginFromOrder();
   await requestCode(ANN.typed);
   expect(await waitForToasts(1)).toEqual(['Too many phone numbers have been tried for this order. Please try again later.']);
   expect(screen.queryByTestId('login-alert')).toBeNull();
