@@ -37,6 +37,7 @@ export function startCrashReporting(settings: StartupConfig = config): void {
   crashReporting.init({
     dsn: settings.SENTRY_DSN,
     environment: settings.ENVIRONMENT,
+    release: settings.APP_VERSION,
     tracesSampleRate: 0,
     maxValueLength: 500,
     integrations: [{ name: 'ReactNativeTracing', routingInstrumentation }],

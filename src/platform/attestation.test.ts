@@ -1,5 +1,5 @@
 import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
-import { attestation, attestationJournal } from './attestation';
+import { attestation, attestationJournal } from '../platform/attestation';
 
 let api: TestLocalApi;
 beforeAll(async () => {

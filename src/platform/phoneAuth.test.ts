@@ -1,7 +1,7 @@
 import { appStorage } from '../services/appStorage';
 import { config } from '../services/config';
 import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
-import { createLocalPhoneAuth, phoneAuth, PHONE_AUTH_STORAGE_KEY, type PhoneAuthUser } from './phoneAuth';
+import { createLocalPhoneAuth, phoneAuth, PHONE_AUTH_STORAGE_KEY, type PhoneAuthUser } from '../platform/phoneAuth';
 
 const ANN = { phone: '+12125550101', code: '123456', uid: 'uid-ann' };
 
