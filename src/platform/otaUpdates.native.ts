@@ -20,11 +20,10 @@ export function asSyncFailure(error: unknown): unknown {
 // A downloaded update replaces the running code when the app next comes back
 // to the foreground.
 function reloadOnNextResume(): void {
-  let last: AppStateStatus = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
-    const resumed = last !== 'active' && next === 'active';
-    last = next;
-    if (!resumed) return;
+  let left = false;
+  const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+    if (next === 'background') left = true;
+    if (next !== 'active' || !left) return;
     subscription.remove();
     void Updates.reloadAsync();
   });
