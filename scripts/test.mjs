@@ -1,9 +1,10 @@
-// Runs every check: types, lint, the Android and iOS bundles, unit and
-// component tests, browser tests.
+// Runs every check: the native projects, types, lint, the Android and iOS
+// bundles, unit and component tests, browser tests.
 // The last line is "N passed, N failed", summing Jest and the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { checkNativeProjects } from './nativeProjects.mjs';
 
 ensureInstalled();
 mkdirSync('e2e/artifacts', { recursive: true });
@@ -44,6 +45,10 @@ function startPhoneExport(platform) {
 }
 
 const phoneExports = ['android', 'ios'].map(startPhoneExport);
+
+console.log('\n== native projects');
+if (checkNativeProjects()) passed += 1;
+else failed += 1;
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
