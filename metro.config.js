@@ -1,7 +1,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { unstableBeforeAssetSerializationDebugIdPlugin, withSentryFramesCollapsed } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Crash reports: the phone bundles carry the debug id by which Sentry matches
+// them to their source maps (uploaded by the native build's Sentry step). The
+// web bundle has no crash reporting and stays as it was.
+const phoneBundlesOnly = (plugin) => (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args));
+const config = withSentryFramesCollapsed(
+  getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [phoneBundlesOnly(unstableBeforeAssetSerializationDebugIdPlugin)] }),
+);
 
 // The stack navigator imports all of 'react-native' as a namespace for one
 // member, which keeps every export of react-native-web in the web script.
