@@ -5,13 +5,9 @@
 // Outside services: each vendor SDK's own plugin, with its settings from the build.
 // Outside production a setting left unset takes a sample value, so the projects
 // can be made without the vendors' accounts; a production build refuses to.
-const env = process.env;
-const production = !['', 'develop', 'staging'].includes(env.EXPO_PUBLIC_ENVIRONMENT ?? '');
-
-function setting(name, sample) {
-  const value = env[name];
+function setting(name, value, sample) {
   if (value) return value;
-  if (production) throw new Error(`The build setting ${name} is required for a production build.`);
+  if (!['', 'develop', 'staging'].includes(process.env.EXPO_PUBLIC_ENVIRONMENT ?? '')) throw new Error(`The build setting ${name} is required for a production build.`);
   return sample;
 }
 
@@ -24,12 +20,12 @@ function vendorPlugins() {
     [
       '@sentry/react-native/expo',
       // The upload of source maps reads its token from SENTRY_AUTH_TOKEN when the app is built.
-      { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL || 'https://sentry.io/' },
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT, url: process.env.SENTRY_URL || 'https://sentry.io/' },
     ],
     'newrelic-react-native-agent',
     [
       '@fullstory/react-native',
-      { org: setting('FULLSTORY_ORG_ID', 'sample-org'), version: env.FULLSTORY_SDK_VERSION || '1.28.0' },
+      { org: setting('FULLSTORY_ORG_ID', process.env.FULLSTORY_ORG_ID, 'sample-org'), version: process.env.FULLSTORY_SDK_VERSION || '1.28.0' },
     ],
     'expo-updates',
   ];
@@ -37,10 +33,10 @@ function vendorPlugins() {
 
 module.exports = ({ config }) => {
   const hosts = [
-    env.EXPO_PUBLIC_TRACKING_LINK_HOST || 'track.example.com',
-    env.EXPO_PUBLIC_TRACKING_LINK_TEST_HOST || 'track-test.example.com',
+    process.env.EXPO_PUBLIC_TRACKING_LINK_HOST || 'track.example.com',
+    process.env.EXPO_PUBLIC_TRACKING_LINK_TEST_HOST || 'track-test.example.com',
   ];
-  const updatesUrl = env.UPDATES_URL;
+  const updatesUrl = process.env.UPDATES_URL;
   const plugins = (config.plugins ?? []).filter((plugin) => plugin !== 'expo-notifications');
   return {
     ...config,
@@ -48,7 +44,7 @@ module.exports = ({ config }) => {
       ...plugins,
       // Background notifications wake the app through a background task.
       ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
-      ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
       ...vendorPlugins(),
     ],
     // The app asks for updates itself, once per start; without an address there are none.
@@ -57,11 +53,11 @@ module.exports = ({ config }) => {
     ios: {
       ...config.ios,
       associatedDomains: hosts.map((host) => `applinks:${host}`),
-      googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.sample.plist'),
+      googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', process.env.GOOGLE_SERVICE_INFO_PLIST, './firebase/GoogleService-Info.sample.plist'),
     },
     android: {
       ...config.android,
-      googleServicesFile: setting('GOOGLE_SERVICES_JSON', './firebase/google-services.sample.json'),
+      googleServicesFile: setting('GOOGLE_SERVICES_JSON', process.env.GOOGLE_SERVICES_JSON, './firebase/google-services.sample.json'),
       intentFilters: [
         {
           action: 'VIEW',

@@ -1,13 +1,21 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { unstableBeforeAssetSerializationDebugIdPlugin, withSentryFramesCollapsed } = require('@sentry/react-native/metro');
+const {
+  unstableBeforeAssetSerializationDebugIdPlugin,
+  withSentryFramesCollapsed,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 
 // Crash reports: the phone bundles carry the debug id by which Sentry matches
 // them to their source maps (uploaded by the native build's Sentry step). The
-// web bundle has no crash reporting and stays as it was.
+// web bundle has no crash reporting and stays as it was. The SDK's browser
+// session replay is left out of the phone bundles (its resolver's default).
 const phoneBundlesOnly = (plugin) => (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args));
-const config = withSentryFramesCollapsed(
-  getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [phoneBundlesOnly(unstableBeforeAssetSerializationDebugIdPlugin)] }),
+const config = withSentryResolver(
+  withSentryFramesCollapsed(
+    getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [phoneBundlesOnly(unstableBeforeAssetSerializationDebugIdPlugin)] }),
+  ),
+  undefined,
 );
 
 // The stack navigator imports all of 'react-native' as a namespace for one
