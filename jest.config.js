@@ -33,6 +33,8 @@ module.exports = {
       moduleNameMapper: {
         '^(\\.{1,2}/)+(.*/)?platform/maps$': '<rootDir>/src/platform/maps.tsx',
         [`^(\\.{1,2}/)+(.*/)?platform/(${VENDOR_PORTS.join('|')})$`]: '<rootDir>/src/platform/$3.ts',
+        // The same from inside src/platform; 'analytics' also names a module of src/services.
+        [`^\\./(${VENDOR_PORTS.filter((port) => port !== 'analytics').join('|')})$`]: '<rootDir>/src/platform/$1.ts',
       },
     },
     {

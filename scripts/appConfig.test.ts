@@ -8,7 +8,7 @@ const read = `const made = require('./app.config.js')({ config: { ios: {}, andro
 console.log(JSON.stringify({ android: made.android.googleServicesFile, ios: made.ios.googleServicesFile }));`;
 
 function makeConfig(env: Record<string, string>): { android?: string; ios?: string; error?: string } {
-  const run = spawnSync('node', ['-e', read], { cwd: root, encoding: 'utf8', env: { PATH: process.env.PATH, ...env } });
+  const run = spawnSync('node', ['-e', read], { cwd: root, encoding: 'utf8', env: { PATH: process.env.PATH ?? '', NODE_ENV: 'test', ...env } });
   return run.status === 0 ? JSON.parse(run.stdout) : { error: run.stderr };
 }
 

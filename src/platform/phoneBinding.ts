@@ -1,4 +1,4 @@
-import { usesLocalServices } from '../services/config';
+import { usesLocalServices } from './config';
 
 // A phone build binds each vendor's SDK, unless the build setting
 // LOCAL_SERVICES asks for the local stand-ins (never in production). The

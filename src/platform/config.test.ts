@@ -1,4 +1,4 @@
-import { isDevEnvironment } from './environment';
+import { isDevEnvironment } from '../services/environment';
 import { readEnvironment, usesLocalServices } from './config';
 
 it.each([
