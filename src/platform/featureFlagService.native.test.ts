@@ -73,14 +73,17 @@ it('closes the client and starts a new one on the next configuration', async () 
 it.each([
   ['never answers', () => new Promise<void>(() => undefined)],
   ['gives up by itself', () => Promise.reject(new Error('identify timed out after 5 seconds.'))],
-])('a client that %s fails the start as a time-out after the wait', async (_case, identify) => {
+])('a client that %s fails the start as a time-out after the wait', async (behaviour, identify) => {
   jest.useFakeTimers();
   mockIdentify = identify;
-  const outcome = createLaunchDarklyService()
+  let outcome: string | undefined;
+  void createLaunchDarklyService()
     .configure(config, LD_CONTEXT, START_WAIT_SECONDS)
-    .catch((e: Error) => e.message);
-  await jest.advanceTimersByTimeAsync(START_WAIT_SECONDS * 1000);
-  await expect(outcome).resolves.toBe(INIT_TIMED_OUT);
+    .catch((e: Error) => (outcome = e.message));
+  await jest.advanceTimersByTimeAsync(START_WAIT_SECONDS * 1000 - 1);
+  expect(outcome).toBe(behaviour === 'never answers' ? undefined : INIT_TIMED_OUT);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(outcome).toBe(INIT_TIMED_OUT);
   // The text the start's failure handling tells a time-out by.
   expect(INIT_TIMED_OUT).toContain('SDK initialization timed out');
 });
