@@ -7,24 +7,13 @@ import {
   type JsonValue,
 } from './featureFlagServiceLocal';
 import { phoneBinding } from './phoneBinding';
+import { withinSeconds } from './timeLimit';
 
 export { featureFlagJournal, ALREADY_INITIALIZED, INIT_TIMED_OUT, type FlagContext, type FlagClientConfig, type JsonValue, type FeatureFlagService } from './featureFlagServiceLocal';
 
 // The app tells a slow start by this text, whatever the SDK's own wording.
 function asStartFailure(error: unknown): unknown {
   return error instanceof Error && /timed out/i.test(error.message) ? new Error(INIT_TIMED_OUT) : error;
-}
-
-// Waits for the first flag values at most `seconds`, even when the SDK never
-// answers at all.
-function within<T>(promise: Promise<T>, seconds: number | undefined): Promise<T> {
-  if (seconds === undefined) return promise;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(INIT_TIMED_OUT)), seconds * 1000);
-  });
-  promise.catch(() => undefined);
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 // Phones: LaunchDarkly. One client per configuration; a close ends it and the
@@ -39,7 +28,9 @@ export function createLaunchDarklyService(): FeatureFlagService {
       const next = new ReactNativeLDClient(config.mobileKey, AutoEnvAttributes.Enabled);
       client = next;
       try {
-        await within(next.identify(context, timeoutSeconds === undefined ? undefined : { timeout: timeoutSeconds }), timeoutSeconds);
+        // The app's own wait holds even when the SDK never answers at all.
+        const identified = next.identify(context, timeoutSeconds === undefined ? undefined : { timeout: timeoutSeconds });
+        await withinSeconds(identified, timeoutSeconds, () => new Error(INIT_TIMED_OUT));
       } catch (error) {
         throw asStartFailure(error);
       }

@@ -1,5 +1,6 @@
 import { createJournal } from './journal';
 import { callLocalService, LocalServiceUnreachable } from './localServices';
+import { withinSeconds } from './timeLimit';
 
 // The feature-flag service's client, in the calls the app makes.
 
@@ -82,18 +83,7 @@ function createLocalFeatureFlagService(): FeatureFlagService {
           }
         }
       })();
-      if (timeoutSeconds === undefined) return first;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => reject(new Error(INIT_TIMED_OUT)), timeoutSeconds * 1000);
-      });
-      // The slower outcome must not surface as an unhandled rejection.
-      first.catch(() => undefined);
-      try {
-        await Promise.race([first, timeout]);
-      } finally {
-        clearTimeout(timer);
-      }
+      await withinSeconds(first, timeoutSeconds, () => new Error(INIT_TIMED_OUT));
     },
     boolVariation: (flag, d) => variation(flag, d, (v) => typeof v === 'boolean'),
     numberVariation: (flag, d) => variation(flag, d, (v) => typeof v === 'number'),
