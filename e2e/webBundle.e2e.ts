@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import sdkMarks from '../scripts/sdkMarks.json';
 
 // The web build keeps the local bindings: no vendor SDK of the phone builds
-// reaches its scripts. Each SDK is told by a text only its own code holds
-// (the phone bundles hold every one of them).
-const SDK_MARKS: [sdk: string, mark: string][] = [
-  ['@sentry/react-native', '__SENTRY__'],
-  ['@react-native-firebase (app, auth, app-check)', 'NativeRNFBTurbo'],
-  ['@react-native-firebase/analytics', 'RNFBAnalyticsModule'],
-  ['newrelic-react-native-agent', 'NRMAModularAgentWrapper'],
-  ['@launchdarkly/react-native-client-sdk', 'clientsdk.launchdarkly.com'],
-  ['@fullstory/react-native', 'FullStory: Native module not found'],
-  ['expo-updates', 'ExpoUpdates'],
-  ['expo-task-manager', 'ExpoTaskManager'],
-];
+// reaches its scripts. Each SDK is told by a text only its own code holds;
+// npm test checks that the phone bundles hold every one of them.
+const SDK_MARKS = sdkMarks as [sdk: string, mark: string][];
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
