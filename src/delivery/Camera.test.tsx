@@ -295,7 +295,7 @@ describe('the camera screen', () => {
       await press('Looks good!');
       const asset = uploads[0].photoAsset;
       expect(asset).toEqual({ uri: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\//), width: 500, height: 375, latitude: null, longitude: null });
-      expect(imageEncoder.open).toHaveBeenCalledWith(`file://${SHOT}`, { width: 500, height: 375 });
+      expect(imageEncoder.open).toHaveBeenCalledWith(`file://${SHOT}`, { width: 500, height: 375 }, { keepMetadata: false });
       expect(photos.encodes[0]).toBe(100);
       expect(position.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ highAccuracy: false }));
       await uploaded();

@@ -2,6 +2,7 @@ import i18n from '../i18n/i18n';
 import { alert } from '../platform/alert';
 import { fileSystem } from '../platform/fileSystem';
 import { imageEncoder } from '../platform/imageEncoder';
+import { isJpeg } from '../platform/jpegExif';
 import { config } from '../services/config';
 import { logBreadcrumb, logError } from '../services/monitoring';
 import type { PhotoAsset, ResizedImage } from './photoAsset';
@@ -28,7 +29,8 @@ function alertFailure(message: string): void {
 }
 
 export const resizeTools: steps.ResizeTools = {
-  open: (uri, size) => imageEncoder.open(uri, size),
+  open: (uri, size) => imageEncoder.open(uri, size, { keepMetadata: true }),
+  isJpeg: async (uri) => isJpeg(await fileSystem.readHead(uri, 3)),
   sizeOf: getFileSize,
   async discard(uri) {
     try {
