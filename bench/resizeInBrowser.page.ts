@@ -1,6 +1,6 @@
 // Runs in the benchmark's browser page: the app's size band search with the
 // web build's canvas re-encoder, each encode timed.
-import { openCanvasSource, type BlobStore } from '../src/platform/canvasJpegEncoder';
+import { measureCanvasPicture, openCanvasSource, type BlobStore } from '../src/platform/canvasJpegEncoder';
 import { getResizedImage, type ResizeTools } from '../src/delivery/resizeSteps';
 import { isJpeg } from '../src/platform/jpegExif';
 
@@ -41,6 +41,7 @@ async function run(base64: string, width: number, height: number, minKb: number,
       };
     },
     isJpeg: async (file) => isJpeg(new Uint8Array(await (await store.blobAt(file)).slice(0, 3).arrayBuffer())),
+    measure: (file) => measureCanvasPicture(store, file),
     sizeOf: async (file) => blobs.get(file)?.size,
     async discard(file) {
       blobs.delete(file);

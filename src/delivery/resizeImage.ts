@@ -31,6 +31,7 @@ function alertFailure(message: string): void {
 export const resizeTools: steps.ResizeTools = {
   open: (uri, size) => imageEncoder.open(uri, size, { keepMetadata: true }),
   isJpeg: async (uri) => isJpeg(await fileSystem.readHead(uri, 3)),
+  measure: (uri) => imageEncoder.measure(uri),
   sizeOf: getFileSize,
   async discard(uri) {
     try {

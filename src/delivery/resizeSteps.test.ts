@@ -33,11 +33,16 @@ describe('the size band search', () => {
     else expect(result).toEqual(expect.objectContaining({ width: asset.width, height: asset.height, uri: expect.stringMatching(/^file:\/\/\/cache\/trial-/) }));
   });
 
-  it('a photo that is no JPEG and has no pixel size cannot be re-encoded and is kept', async () => {
-    const { tools, record } = qualitySizedTools(linear, { jpeg: false });
+  it.each<[string, PixelSize | undefined, number[]]>([
+    ['is re-encoded at the size it is drawn at', { width: 640, height: 480 }, [60, 39]],
+    ['is kept when it cannot be drawn', undefined, []],
+  ])('a file that is no JPEG and came without a pixel size %s', async (_case, measured, encodes) => {
+    const { tools, record } = qualitySizedTools(linear, { jpeg: false, measured });
     const asset = { uri: 'file:///files/plan.png', fileSize: 30 * KB };
-    expect(await getResizedImage(tools, asset, MIN_KB, MAX_KB)).toBe(asset);
-    expect(record.encodes).toEqual([]);
+    const result = await getResizedImage(tools, asset, MIN_KB, MAX_KB);
+    expect(record.encodes).toEqual(encodes);
+    if (measured) expect(result).toEqual(expect.objectContaining({ ...measured, uri: expect.stringContaining('-q39.jpg') }));
+    else expect(result).toBe(asset);
   });
 
   it('uploads the fall-back at 20 of a trial without size without one', async () => {

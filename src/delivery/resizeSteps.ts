@@ -12,6 +12,8 @@ export type ResizeTools = {
   open(uri: string, size: PixelSize): EncodingSource;
   /** Whether the file is a JPEG, by its first bytes. */
   isJpeg(uri: string): Promise<boolean>;
+  /** The picture's upright pixel size, for a file that came without one. */
+  measure(uri: string): Promise<PixelSize>;
   /** The file's size in bytes, or undefined when it cannot be read; never fails. */
   sizeOf(uri: string): Promise<number | undefined>;
   /** Deletes a trial that was not chosen; never fails. */
@@ -119,12 +121,23 @@ async function isJpegFile(tools: ResizeTools, uri: string): Promise<boolean> {
   }
 }
 
+async function measured(tools: ResizeTools, uri: string): Promise<PixelSize | null> {
+  try {
+    const size = await tools.measure(uri);
+    return size.width > 0 && size.height > 0 ? size : null;
+  } catch (error) {
+    tools.reportError(`getResizedImage error - ${errorText(error) ?? String(error)}`, { error });
+    return null;
+  }
+}
+
 /**
  * The photo re-encoded as a JPEG into [minKb, maxKb]. When no quality lands
  * in the band: the largest trial below it; or, while quality 20 is still
  * above it, the same search on the photo scaled down; or the lowest-quality
- * re-encode when a trial could not be measured. The photo itself when it needs
- * no re-encode or re-encoding fails. Never fails. The trials not chosen are
+ * re-encode when a trial could not be measured. A photo that is no JPEG is
+ * re-encoded whatever its size, at its own pixel size when it came without
+ * one. The photo itself when it needs no re-encode or re-encoding fails. Never fails. The trials not chosen are
  * deleted.
  */
 export async function getResizedImage(
@@ -135,13 +148,19 @@ export async function getResizedImage(
   lowQuality = LOWEST_QUALITY,
   highQuality = HIGHEST_QUALITY,
 ): Promise<PhotoAsset | ResizedImage> {
-  const { uri, width, height, fileSize } = asset;
-  // Only a JPEG is sent as it is: the server takes nothing else.
-  if (!uri || !width || !height || (fileSize && fileSize <= maxKb * KB && (await isJpegFile(tools, uri)))) {
+  const { uri, fileSize } = asset;
+  const known = asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  // Only a JPEG is sent as it is, the server takes nothing else: one without a pixel size, or small enough.
+  if (!uri || ((!known || (fileSize && fileSize <= maxKb * KB)) && (await isJpegFile(tools, uri)))) {
     tools.breadcrumb('Resize:getResizedImage Not resizing, using as-is');
     return asset;
   }
-  const sizes = pixelSizesToTry({ width, height });
+  const size = known ?? (await measured(tools, uri));
+  if (!size) {
+    tools.breadcrumb('Resize:getResizedImage - Failed to resize successfully, using original image');
+    return asset;
+  }
+  const sizes = pixelSizesToTry(size);
   const trials: Trial[] = [];
   let chosen: ResizedImage | null = null;
   let source: EncodingSource | null = null;

@@ -63,6 +63,17 @@ async function withExif(jpeg: Blob, exif: Uint8Array | null): Promise<Blob> {
   return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
 }
 
+/** The upright pixel size of a picture, as the canvas would draw it. */
+export async function measureCanvasPicture(files: BlobStore, uri: string): Promise<PixelSize> {
+  const picture = await decode(await files.blobAt(uri));
+  try {
+    const { width, height } = picture as { width: number; height: number };
+    return { width, height };
+  } finally {
+    picture.close?.();
+  }
+}
+
 export function openCanvasSource(files: BlobStore, uri: string, size: PixelSize, options: EncodingOptions): EncodingSource {
   let drawn: Promise<Drawn> | null = null;
   const draw = () => {

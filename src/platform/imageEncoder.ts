@@ -65,4 +65,15 @@ export const imageEncoder: ImageEncoder = {
       },
     };
   },
+  async measure(uri) {
+    const context = ImageManipulator.manipulate(uri);
+    try {
+      const image = await context.renderAsync();
+      const size = { width: image.width, height: image.height };
+      image.release();
+      return size;
+    } finally {
+      context.release();
+    }
+  },
 };

@@ -1,4 +1,4 @@
-import { openCanvasSource } from './canvasJpegEncoder';
+import { measureCanvasPicture, openCanvasSource } from './canvasJpegEncoder';
 import type { ImageEncoder } from './imageEncoderTypes';
 import { blobAt, storeBlob } from './webFiles';
 
@@ -6,4 +6,5 @@ export type { EncodingOptions, EncodingSource, ImageEncoder, PixelSize } from '.
 
 export const imageEncoder: ImageEncoder = {
   open: (uri, size, options) => openCanvasSource({ blobAt, storeBlob }, uri, size, options),
+  measure: (uri) => measureCanvasPicture({ blobAt, storeBlob }, uri),
 };

@@ -16,4 +16,6 @@ export type EncodingOptions = {
 export interface ImageEncoder {
   /** Opens the local picture at `uri`, to be encoded at `size` pixels, upright. */
   open(uri: string, size: PixelSize, options: EncodingOptions): EncodingSource;
+  /** The upright pixel size of the local picture at `uri`. */
+  measure(uri: string): Promise<PixelSize>;
 }

@@ -20,7 +20,7 @@ export type EncoderRecord = {
 
 export function qualitySizedTools(
   sizeFor: SizeForQuality,
-  options: { failAt?: (quality: number) => boolean; jpeg?: boolean } = {},
+  options: { failAt?: (quality: number) => boolean; jpeg?: boolean; measured?: PixelSize } = {},
 ): { tools: ResizeTools; record: EncoderRecord } {
   const record: EncoderRecord = { encodes: [], encodesAt: [], discarded: [], breadcrumbs: [], errors: [], alerts: [], released: 0 };
   const sizes = new Map<string, number | undefined>();
@@ -41,6 +41,10 @@ export function qualitySizedTools(
       },
     }),
     isJpeg: async () => options.jpeg ?? true,
+    measure: async () => {
+      if (!options.measured) throw new Error('Unknown image format');
+      return options.measured;
+    },
     sizeOf: async (uri) => sizes.get(uri),
     discard: async (uri) => {
       record.discarded.push(uri);
