@@ -41,6 +41,8 @@ jest.mock('expo-image-manipulator', () => {
           return this;
         },
         renderAsync: async () => ({
+          width: 640,
+          height: 480,
           saveAsync: async () => {
             saved += 1;
             const uri = `file:///cache/ImageManipulator/out-${saved}.jpg`;
@@ -78,4 +80,8 @@ it.each([
   ['the metadata is left out when asked', withGpsExif(jpegBytes(20_000), { ...POSITION, orientation: 6 }), false, null],
 ])('%s', async (_case, original, keepMetadata, expected) => {
   expect(await encodedTags(original, keepMetadata)).toEqual(expected);
+});
+
+it('measures a picture as the renderer draws it', async () => {
+  expect(await imageEncoder.measure('file:///files/plan.png')).toEqual({ width: 640, height: 480 });
 });
