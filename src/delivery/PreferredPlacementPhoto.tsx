@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { alert } from '../platform/alert';
-import { permissions } from '../platform/permissions';
 import { AppText } from '../ui/AppText';
 import { BottomSheet, primaryButton } from '../ui/BottomSheet';
 import { Button } from '../ui/Button';
@@ -17,7 +16,7 @@ import { FittedPhotoBox } from '../ui/FittedPhotoBox';
 import { Screen } from '../ui/Screen';
 import TrashIconSVG from './TrashIconSVG';
 import { logFailure } from './logFailure';
-import { checkLocationPermission, getCameraPermission, requestLocationPermission } from './photoPermissions';
+import { checkLocationPermission, getCameraPermission, openCameraSettings, requestLocationPermission } from './photoPermissions';
 import { PlacementPhotoContext } from './placementPhotoContext';
 import { refetchOrders } from './placementPhotoUpload';
 
@@ -53,7 +52,7 @@ export default function PreferredPlacementPhoto({ route }: Props) {
       return;
     }
     alert.show(t('PERMISSIONS.CAMERA_ALERT_TITLE'), t('PERMISSIONS.CAMERA_UNAVAILABLE'), [
-      { text: 'OK', onPress: () => void permissions.openAppSettings().catch((error: unknown) => logFailure('openSettings', error)) },
+      { text: 'OK', onPress: () => void openCameraSettings() },
       { text: 'Cancel' },
     ]);
   };
