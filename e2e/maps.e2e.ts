@@ -102,7 +102,8 @@ test("a guest's pencil opens Login; with no tiles the marker and the card still 
     await compact.getByRole('button', { name: 'Edit Delivery' }).click();
     await page.getByTestId('phone-number-input').waitFor();
   } finally {
-    await fetch(`${API_URL}/test/switches`, { method: 'DELETE' });
+    // Only this switch: other files hold switches of their own on the same API.
+    await post('/test/switches', { tiles: { mode: 'slow', delayMs: 0 } });
     await context.close();
   }
 });
