@@ -4,8 +4,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { colors } from '../src/ui/colors';
 import { closeBrowser, newPage } from './harness';
+import { signInAs } from './signInAs';
 
 after(closeBrowser);
+
+const ANN = '+12125550101';
 
 // The brand's vermillion buttons and the status badges' shades fall short of
 // 4.5:1 for small text; they are the brand's colours and stay. Every other
@@ -31,8 +34,10 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
       if (violation.id === 'color-contrast' && (await isBrandContrast(page, node))) continue;
       nodes.push(node);
     }
+    if (process.env.E2E_SOFT && violation.id === 'color-contrast') for (const n of nodes) console.log('CONTRAST', JSON.stringify(n.any.map((c) => c.data)), await page.locator(n.target.join(' ')).first().evaluate((e) => (e as HTMLElement).innerText || e.getAttribute('placeholder')));
     if (nodes.length > 0) found.push(`${violation.id} (${violation.help}): ${nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   }
+  if (process.env.E2E_SOFT) { if (found.length) console.log(`SOFT ${where}:\n${found.join('\n')}`); return; }
   assert.deepEqual(found, [], `${where}:\n${found.join('\n')}`);
 }
 
@@ -225,6 +230,63 @@ test('focus moves to the new screen heading and back to the button that opened a
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await focusLandsOn(page, 'button "Remove this order from my list"');
+  } finally {
+    await context.close();
+  }
+});
+
+test("an owner's order with its maps, the placement photo viewer, Edit Delivery and the web alert pass the accessibility scan", async () => {
+  const { context, page } = await newPage();
+  try {
+    await signInAs(page, ANN);
+    await page.addLocatorHandler(page.getByTestId('pickup-reminder'), async (reminder) => {
+      await reminder.getByRole('button', { name: 'Got it!' }).click();
+    });
+    // Addresses without a position: the maps carry no marker, or one placed by the ZIP code.
+    for (const code of ['NOD701', 'ZIP211', 'WIN401']) {
+      await page.goto(`/order/${code}`);
+      await page.getByTestId('compact-map').locator('.leaflet-tile-loaded').first().waitFor();
+      await expectAccessible(page, `summary of ${code}`);
+    }
+
+    await page.getByRole('button', { name: /^Preferred Placement, / }).click();
+    await page.getByRole('button', { name: 'Remove Photo' }).waitFor();
+    await expectAccessible(page, 'placement photo viewer');
+    await page.getByRole('button', { name: 'Remove Photo' }).click();
+    const remove = await openedSheet(page, 'Remove this photo?');
+    await expectAccessible(page, 'remove-photo sheet');
+    await remove.getByRole('button', { name: 'Cancel' }).click();
+    await remove.waitFor({ state: 'detached' });
+
+    // The consent alert of a placement photo, drawn by the web build itself.
+    await page.goto('/order/ZIP211');
+    await page.getByRole('button', { name: 'Share a photo of where you want this delivered' }).click();
+    await page.getByRole('menuitem', { name: 'Photo Library' }).click();
+    const consent = page.getByRole('alertdialog', { name: 'Your photo will be shared with your Tavio driver' });
+    await consent.waitFor();
+    await expectAccessible(page, 'web alert');
+    await consent.getByRole('button', { name: 'Cancel' }).click();
+    await consent.waitFor({ state: 'detached' });
+
+    await page.getByTestId('address-edit').click();
+    await page.getByTestId('save-changes').waitFor();
+    await expectAccessible(page, 'Edit Delivery');
+    const street = page.getByLabel('Street', { exact: true });
+    await street.fill('');
+    await street.pressSequentially('350 W');
+    await page.getByTestId('autofill-suggestions').waitFor();
+    await expectAccessible(page, 'Edit Delivery with suggestions');
+
+    await page.goto('/order/LCK221');
+    await page.getByTestId('order-fab').click();
+    await page.getByTestId('address-block-notice').waitFor();
+    await expectAccessible(page, 'Edit Delivery, address locked');
+
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-consumer-name').waitFor();
+    await expectAccessible(page, 'menu, signed in');
   } finally {
     await context.close();
   }

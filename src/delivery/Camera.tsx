@@ -136,7 +136,8 @@ export function CameraScreen() {
             permissions.openAppSettings().catch((settingsError: unknown) => logFailure('openSettings', settingsError));
           },
         },
-      ]);
+        // Dismissed without a button: the camera is ready for another try.
+      ], { onDismiss: setIdle });
     },
     [navigation, setIdle, t],
   );

@@ -8,7 +8,7 @@ import '../../i18n/i18n';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
 import { answersLanded, createTestClient, setSwitches, signInForTests, startTestLocalApi, type TestSession } from '../../orders/testing/localApiForTests';
-import { alert, type AlertButton } from '../../platform/alert';
+import { alert, type AlertButton, type AlertOptions } from '../../platform/alert';
 import { analyticsJournal } from '../../platform/analytics';
 import type { TestLocalApi } from '../../services/testing/localApi';
 import { OverlayProvider } from '../../ui/overlayContext';
@@ -37,7 +37,7 @@ let api: TestLocalApi;
 let idToken = '';
 let client: ApolloClient;
 let session: TestSession;
-let alerts: { title: string; body: string; buttons: AlertButton[] }[];
+let alerts: { title: string; body: string; buttons: AlertButton[]; options?: AlertOptions }[];
 
 beforeAll(async () => {
   api = await startTestLocalApi();
@@ -49,8 +49,8 @@ beforeEach(async () => {
   await api.post('/test/reset');
   analyticsJournal.clear();
   alerts = [];
-  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons) => {
-    alerts.push({ title, body, buttons });
+  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons, options) => {
+    alerts.push({ title, body, buttons, options });
   });
   session = { idToken, operations: [] };
   client = createTestClient(api, session);
@@ -158,7 +158,10 @@ describe('Edit Delivery', () => {
     expect(saveEnabled()).toBe(false);
   });
 
-  it('shows the cut-off alert also when the re-fetch fails, and goes back on OK', async () => {
+  it.each<[string, () => void]>([
+    ['OK', () => alerts[0].buttons[0].onPress?.()],
+    ['a dismissal without a button', () => alerts[0].options?.onDismiss?.()],
+  ])('shows the cut-off alert also when the re-fetch fails, and goes back on %s', async (_how, leave) => {
     await openEdit('EVE601');
     await switchEditOrder({ status: 200, message: 'Order is past cut-off for address changes' });
     await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
@@ -169,7 +172,7 @@ describe('Edit Delivery', () => {
       "Sorry, we can't make changes to your delivery address after 6am the day of your delivery. You can still update your delivery instructions at any time!",
     );
     expect(navigation.getCurrentRoute()?.name).toBe(EScreens.EDIT_ORDER);
-    act(() => alerts[0].buttons[0].onPress?.());
+    act(leave);
     expect(navigation.getCurrentRoute()?.name).toBe(EScreens.ORDER);
     expect(completions()).toEqual([]);
   });

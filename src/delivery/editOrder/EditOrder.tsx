@@ -64,7 +64,9 @@ export function EditOrder({ navigation, route }: Props) {
         if (isPastCutoffError(error)) {
           // The alert shows whether or not the re-fetch worked.
           await refetchActiveQueries(client);
-          alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+          const back = () => navigation.goBack();
+          // Gone another way than by its button, it goes back all the same.
+          alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: back }], { onDismiss: back });
         } else {
           emitError(error, { status: 'error' });
         }

@@ -176,7 +176,8 @@ export function MyOrders({ navigation, route }: Props) {
             emptyState?.kind === 'noOrders' ? (
               <View style={styles.empty} testID="no-orders">
                 <GlyphIcon name="box" size={48} color={colors.gray[400]} />
-                <Heading size="sm" color={colors.gray[400]} style={styles.emptyHeading}>
+                {/* The heading one shade darker than the drawing, to be read. */}
+                <Heading size="sm" color={colors.gray[600]} style={styles.emptyHeading}>
                   {t(emptyState.textKey)}
                 </Heading>
               </View>
