@@ -20,7 +20,10 @@ import { theme, ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
+import i18n from '../i18n/i18n';
 import { linking } from '../navigation/linking';
+import { pageTitle } from '../navigation/pageTitles';
+import { appName } from './appName';
 import { navigationRef } from '../navigation/navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { createScreenViewTracker } from './screenViews';
@@ -28,6 +31,8 @@ import { createScreenViewTracker } from './screenViews';
 capFontScale();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
+
+const DOCUMENT_TITLE = { formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) => pageTitle(i18n.t, appName.displayName, route?.name, options?.title) };
 
 // The order summary's slots that the delivery-changes screens fill. The card
 // and its pickers load with the summary, not with the first screen.
@@ -55,7 +60,7 @@ export function App() {
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <OrderSummarySlotsContext.Provider value={SUMMARY_SLOTS}>
