@@ -176,6 +176,8 @@ test('an order card is one button read shipper first, and sheets open on their t
     await page.getByTestId('remove-order-link').waitFor();
     await page.getByTestId('back-button').click();
     const card = page.getByTestId('my-orders-row-ord-4001');
+    await card.waitFor();
+    await expectAccessible(page, 'My Orders with a followed order');
     assert.equal(await card.getAttribute('role'), 'button');
     assert.match((await card.getAttribute('aria-label')) ?? '', /^Gift Box Co, .+, \d+ Packages?$/);
 

@@ -2,6 +2,7 @@ import { GlyphIcon } from '../../ui/icons/GlyphIcon';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useBackClosesSheet } from '../../navigation/sheetHistory';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
@@ -28,6 +29,7 @@ export function SearchSheet({ visible, openerRef, search, error, canSubmit, sear
   const { t } = useTranslation('glossary');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  useBackClosesSheet(visible, onToggle);
   // The clear button goes with the text: the field takes the focus back.
   const clear = () => {
     onChangeSearch('');
