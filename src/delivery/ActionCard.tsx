@@ -4,6 +4,7 @@ import { OrderCardChevronSVG } from '../orders/card/OrderCardChevronSVG';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
 import { decorative } from '../ui/decorative';
+import { WordGap } from '../ui/WordGap';
 import { space } from '../ui/theme';
 
 // The kinds of mark at the right end of an action card; only `navigate` draws one.
@@ -56,6 +57,7 @@ export function ActionCard({ CardIcon, iconProps = {}, titleText, descriptionTex
             {titleText}
           </AppText>
         ) : null}
+        <WordGap />
         {descriptionText ? (
           <AppText size={14} color={colors.brand.textSoftBlack}>
             {descriptionText}
