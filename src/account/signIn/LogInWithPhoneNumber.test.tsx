@@ -5,7 +5,7 @@ import { EScreens } from '../../navigation/routes';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { timeline } from '../../platform/journal';
 import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { FIRST_VISIT_KEY } from '../../services/deviceContext';
 import { currentRoute, findText, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
 import { setUpAccountTestApi } from '../testing/accountTestApi';
@@ -109,6 +109,18 @@ describe('signing in', () => {
       expect(verifyBusy()).toBe(false);
     }
   });
+});
+
+it('the return key asks for one code, however often it is pressed before the code form shows', async () => {
+  await openFromDrawer();
+  const input = screen.getByTestId('phone-number-input');
+  fireEvent.changeText(input, ANN.typed);
+  fireEvent(input, 'submitEditing');
+  fireEvent(input, 'submitEditing');
+  await screen.findByTestId('confirmation-code-input');
+  await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  await act(async () => undefined);
+  expect(codeRequests()).toHaveLength(1);
 });
 
 describe('a failed code request', () => {

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
 import { logButtonPress, logCustomAnalyticsEvent } from '../../services/analytics';
 import { supportNumber } from '../../services/analyticsConstants';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { ANALYTICS_EVENT_TYPES, SDK_ERROR_TYPES, SDK_TYPES } from '../../services/constants';
 import { logError } from '../../services/monitoring';
 import { OverlayDispatch } from '../../ui/overlayContext';
@@ -80,6 +80,9 @@ export function usePhoneSignIn({ screen, checkPhone, onSuccess }: Options) {
   const onPhoneSubmitFailure = useCallback(
     (error: unknown, values: PhoneFormValues) => {
       switch (phoneSubmitFailure(error)) {
+        case 'tooManyChecks':
+          emitError(error, { status: 'error', message: t('glossary:ERROR_TOO_MANY_PHONE_CHECKS') });
+          return;
         case 'recaptcha':
           alert.show(t('validation:RECAPTCHA_REQUIRED'), t('validation:RECAPTCHA_REQUIRED_BODY'), [
             { text: t('common:TRY_AGAIN'), onPress: () => void submitPhoneRef.current(values) },

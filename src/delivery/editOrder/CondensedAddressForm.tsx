@@ -4,8 +4,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { OrderCard } from '../../orders/card/OrderCard';
-import { PropertyType } from '../../orders/model/orderEnums';
-import type { Order } from '../../orders/model/orderTypes';
+import { PropertyType } from '../../model/orderEnums';
+import type { Order } from '../../model/orderTypes';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
 import { useFeatureFlag } from '../../services/featureFlags';
@@ -35,6 +35,8 @@ export type CondensedAddressFormProps = {
   loading: boolean;
   isNotReroutable: boolean;
   hasSameDeliveryDates: boolean;
+  /** Shown above Save; while it is given, Save stays off. */
+  saveNotice?: ReactNode;
 };
 
 const INSTRUCTIONS_LIMIT = 250;
@@ -67,6 +69,7 @@ export function CondensedAddressForm({
   loading,
   isNotReroutable,
   hasSameDeliveryDates,
+  saveNotice,
 }: CondensedAddressFormProps) {
   const { t } = useTranslation(['glossary', 'common', 'validation']);
   const { openSupportModal } = useContext(OverlayDispatch);
@@ -89,7 +92,7 @@ export function CondensedAddressForm({
   });
   const { values, errors, setFieldValue, handleChange, handleBlur } = form;
   const submitting = form.isSubmitting || loading;
-  const saveEnabled = canSave({ values, initialValues, errors, submitting });
+  const saveEnabled = !saveNotice && canSave({ values, initialValues, errors, submitting });
 
   const writeStreet = useCallback((field: string, text: string) => void setFieldValue(field, text, true), [setFieldValue]);
   const handlePlaceSelect = useCallback(
@@ -236,6 +239,7 @@ export function CondensedAddressForm({
         )}
       </ScrollView>
       <View style={styles.footer}>
+        {saveNotice}
         <ButtonWithAnalytics
           id={analyticsConstants.confirmOrderDetailsSave}
           label={submitting ? t('SUBMITTING', { ns: 'common' }) : t('SAVE_CHANGES', { ns: 'common' })}
