@@ -35,10 +35,8 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
       if (violation.id === 'color-contrast' && (await isBrandContrast(page, node))) continue;
       nodes.push(node);
     }
-    if (process.env.E2E_SOFT && violation.id === 'color-contrast') for (const n of nodes) console.log('CONTRAST', JSON.stringify(n.any.map((c) => c.data)), await page.locator(n.target.join(' ')).first().evaluate((e) => (e as HTMLElement).innerText || e.getAttribute('placeholder')));
     if (nodes.length > 0) found.push(`${violation.id} (${violation.help}): ${nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   }
-  if (process.env.E2E_SOFT) { if (found.length) console.log(`SOFT ${where}:\n${found.join('\n')}`); return; }
   assert.deepEqual(found, [], `${where}:\n${found.join('\n')}`);
 }
 
