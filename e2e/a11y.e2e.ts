@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { colors } from '../src/ui/colors';
+import { focused, focusLandsOn } from './focus';
 import { closeBrowser, newPage } from './harness';
 import { signInAs } from './signInAs';
 
@@ -71,35 +72,6 @@ async function searchFor(page: Page, code: string) {
   await openedSheet(page, 'Track Package');
   await page.getByTestId('tracking-code-input').fill(code);
   await page.getByTestId('search-button').click();
-}
-
-// What has focus, as a screen reader would name it.
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing';
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${role} "${name.trim()}"`;
-  });
-}
-
-async function focusLandsOn(page: Page, expected: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (want) => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return false;
-        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-        return `${role} "${name.trim()}"` === want;
-      },
-      expected,
-      { timeout: 5000 },
-    );
-  } catch {
-    assert.equal(await focused(page), expected);
-  }
 }
 
 test('the landing, the log-in screen, My Orders and the search sheet pass the accessibility scan', async () => {

@@ -1,41 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { focused, focusLandsOn } from './focus';
 import { closeBrowser, newPage } from './harness';
 import { signInAs } from './signInAs';
 
 after(closeBrowser);
 
 const ANN = '+12125550101';
-
-// What has focus, as a screen reader would name it.
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing';
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${role} "${name.trim()}"`;
-  });
-}
-
-async function focusLandsOn(page: Page, expected: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      (want) => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return false;
-        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-        return `${role} "${name.trim()}"` === want;
-      },
-      expected,
-      { timeout: 5000 },
-    );
-  } catch {
-    assert.equal(await focused(page), expected);
-  }
-}
 
 // The stops the Tab key makes from where focus is, `count` of them.
 async function tabStops(page: Page, count: number): Promise<string[]> {
