@@ -144,6 +144,17 @@ test('the edit form by keyboard: property type with arrows and Space, State open
     assert.equal(await state.getAttribute('aria-expanded'), 'true');
     assert.equal(await state.getAttribute('aria-controls'), await states.getAttribute('id'));
     await states.getByRole('option', { name: 'New York', selected: true }).waitFor();
+    // The list's sheet takes Escape once it has faded in and calls itself a dialog.
+    await page.getByRole('dialog', { name: 'State' }).waitFor();
+    await page.keyboard.press('Escape');
+    await states.waitFor({ state: 'detached' });
+
+    // Tab with the suggestions open goes on to the next field, not off the page.
+    await street.focus();
+    await page.keyboard.type(' ');
+    await list.waitFor();
+    await page.keyboard.press('Tab');
+    assert.match(await focused(page), /^input "(Apartment\/Unit Number|Floor\/Suite Number|City)"$/);
   } finally {
     await context.close();
   }
