@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { API_URL, closeBrowser, newPage } from './harness';
 import { signInAs } from './signInAs';
 
@@ -95,7 +95,7 @@ test('an owner picks a suggested street and saves the new address', async () => 
   const street = page.getByLabel('Street', { exact: true });
   await street.fill('');
   await street.pressSequentially('350 W');
-  await page.getByRole('button', { name: /^350 W 31st St/ }).click();
+  await page.getByRole('option', { name: /^350 W 31st St/ }).click();
   assert.equal(await street.inputValue(), '350 W 31st St');
   assert.equal(await page.getByLabel('Zip').inputValue(), '10001');
   await saveButton(page).click();
@@ -114,15 +114,20 @@ test('a ZIP code outside the allowed list says so and keeps Save disabled', asyn
   assert.equal(await saveButton(page).isDisabled(), true);
 });
 
-test('past the cut-off the alert shows and OK goes back', async () => {
-  const page = await ownerPage();
-  await openEdit(page, ADDRESS_CODE);
-  await switchEditOrder({ mode: 'fail', status: 200, message: 'Order is past cut-off for address changes' });
-  await page.getByLabel('Security/gate code').fill('1#');
-  await saveButton(page).click();
-  const dialog = page.getByRole('alertdialog', { name: 'Issue with update' });
-  await dialog.getByText(/after 6am the day of your delivery/).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('order-location').waitFor();
-  assert.equal(await saveButton(page).count(), 0);
-});
+for (const [how, leave] of [
+  ['OK', (dialog: Locator) => dialog.getByRole('button', { name: 'OK' }).click()],
+  ['Escape', (dialog: Locator) => dialog.page().keyboard.press('Escape')],
+] as const) {
+  test(`past the cut-off the alert shows and ${how} goes back`, async () => {
+    const page = await ownerPage();
+    await openEdit(page, ADDRESS_CODE);
+    await switchEditOrder({ mode: 'fail', status: 200, message: 'Order is past cut-off for address changes' });
+    await page.getByLabel('Security/gate code').fill('1#');
+    await saveButton(page).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Issue with update' });
+    await dialog.getByText(/after 6am the day of your delivery/).waitFor();
+    await leave(dialog);
+    await page.getByTestId('order-location').waitFor();
+    assert.equal(await saveButton(page).count(), 0);
+  });
+}

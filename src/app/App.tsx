@@ -21,14 +21,28 @@ import { theme, ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { capFontScale } from './fontScale';
 import { MainNavStack } from './MainNavigator';
+import i18n from '../i18n/i18n';
+import { restoreHistoryBeneath } from '../navigation/historyBeneath';
 import { linking } from '../navigation/linking';
+import { pageTitle } from '../navigation/pageTitles';
+import { appName } from './appName';
 import { navigationRef } from '../navigation/navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { createScreenViewTracker } from './screenViews';
 
 capFontScale();
+restoreHistoryBeneath();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
+
+const titleOf = (options: { title?: unknown } | undefined, route: { name: string } | undefined) => pageTitle(i18n.t, appName.displayName, route?.name, options?.title);
+const DOCUMENT_TITLE = { formatter: titleOf };
+
+// The container sets the title when the screen's options change; a whole new
+// state (the browser's Back onto an address) may bring its screen later.
+function titleAfterStateChange(): void {
+  if (Platform.OS === 'web' && navigationRef.isReady()) document.title = titleOf(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+}
 
 // The order summary's slots that the delivery-changes screens fill. The card
 // and its pickers load with the summary, not with the first screen.
@@ -56,7 +70,10 @@ export function App() {
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={tracker.onReady} onStateChange={() => {
+                tracker.onStateChange();
+                titleAfterStateChange();
+              }}>
                 <DynamicLinkProvider>
                   <PlacementPhotoProvider>
                     <OrderSummarySlotsContext.Provider value={SUMMARY_SLOTS}>

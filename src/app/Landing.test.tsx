@@ -21,6 +21,9 @@ it('shows the texts of the landing screen', async () => {
   expect(screen.getByRole('header', { name: 'Shipping is the new shopping' })).toHaveStyle({ color: '#000000', fontSize: 18, textAlign: 'center' });
   expect(screen.getByText('Easily track and edit your deliveries right from your phone.')).toHaveStyle({ fontSize: 16 });
   expect(screen.getByRole('button', { name: 'Log In with Phone Number' })).toHaveStyle({ backgroundColor: '#E84931', borderRadius: 9999 });
+  // The logo reads as the company's name, not as the letters drawn as text.
+  expect(screen.getByRole('image', { name: 'Tavio' })).toBeTruthy();
+  expect(screen.queryByText('avio')).toBeNull();
 });
 
 it('Log In with Phone Number logs its press and opens the sign-in screen, whose chevron comes back', async () => {

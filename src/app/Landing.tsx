@@ -14,6 +14,7 @@ import { LogoSVG } from '../ui/icons/LogoSVG';
 import { SearchSVG } from '../ui/icons/SearchSVG';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
+import { appName } from './appName';
 import { EScreens, type DrawerParamList, type LandingStackParamList } from '../navigation/routes';
 
 type LandingNavigation = NavigationProp<LandingStackParamList & DrawerParamList>;
@@ -35,7 +36,7 @@ export function Landing() {
 
   return (
     <Screen boxStyles={styles.box}>
-      <LogoSVG color={colors.brand.vermillion} />
+      <LogoSVG color={colors.brand.vermillion} label={appName.displayName} />
       <Heading fontSize="md" color={colors.brand.black} style={styles.header}>
         {t('LANDING_HEADER')}
       </Heading>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { OrderCardChevronSVG } from '../orders/card/OrderCardChevronSVG';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
+import { decorative } from '../ui/decorative';
+import { WordGap } from '../ui/WordGap';
 import { space } from '../ui/theme';
 
 // The kinds of mark at the right end of an action card; only `navigate` draws one.
@@ -45,13 +47,17 @@ export function ActionCard({ CardIcon, iconProps = {}, titleText, descriptionTex
 
   const content = (
     <>
-      <View style={[styles.icon, iconBox]}>{CardIcon}</View>
+      {/* A card that is a button says its texts; a picture's own name inside would not match them. */}
+      <View style={[styles.icon, iconBox]} {...(onPress ? decorative : null)}>
+        {CardIcon}
+      </View>
       <View style={styles.texts}>
         {titleText ? (
           <AppText size={16} weight={500} color={colors.brand.textSoftBlack}>
             {titleText}
           </AppText>
         ) : null}
+        <WordGap />
         {descriptionText ? (
           <AppText size={14} color={colors.brand.textSoftBlack}>
             {descriptionText}

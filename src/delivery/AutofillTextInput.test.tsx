@@ -3,7 +3,7 @@ import { addressAutocomplete, autocompleteUrl, type AddressSuggestion } from '..
 import { crashReportingJournal } from '../platform/crashReporting';
 import { config } from '../platform/config';
 import { localApiForFile } from '../services/testing/localApi';
-import { AutofillTextInput } from './AutofillTextInput';
+import { AutofillTextInput, suggestionListKey } from './AutofillTextInput';
 
 const api = localApiForFile();
 beforeAll(async () => {
@@ -155,6 +155,47 @@ describe('the list', () => {
     expect(picks).toEqual([{ street_line: '233 S Wacker Dr', secondary: '', city: 'Chicago', state: 'IL', zipcode: '60606' }]);
     expect(field().props.value).toBe('233 S Wacker Dr');
     await answered();
+    expect(rows()).toEqual([]);
+  });
+});
+
+describe('keys', () => {
+  it.each([
+    ['ArrowDown opens a closed list on its first row', 'ArrowDown', -1, false, { active: 0 }],
+    ['ArrowDown moves on', 'ArrowDown', 0, true, { active: 1 }],
+    ['ArrowDown goes round from the last row', 'ArrowDown', 2, true, { active: 0 }],
+    ['ArrowUp opens a closed list on its last row', 'ArrowUp', -1, false, { active: 2 }],
+    ['ArrowUp goes round from the first row', 'ArrowUp', 0, true, { active: 2 }],
+    ['Enter picks the highlighted row', 'Enter', 1, true, { active: -1, pick: true }],
+    ['Enter without a highlighted row is left to the field', 'Enter', -1, true, null],
+    ['Escape closes an open list', 'Escape', 1, true, { active: -1, close: true }],
+    ['Escape with the list closed is left to the page', 'Escape', -1, false, null],
+    ['a letter is left to the text', 'a', 0, true, null],
+  ])('%s', (_case, key, active, listShown, expected) => {
+    expect(suggestionListKey(key, active, 3, listShown)).toEqual(expected);
+  });
+
+  it('no suggestions: every key is left to the field', () => {
+    expect(suggestionListKey('ArrowDown', -1, 0, false)).toBeNull();
+  });
+
+  const press = (key: string) => fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault: () => undefined });
+
+  it('the arrows highlight a row and Enter picks it; Escape closes the list and an arrow opens it again', async () => {
+    show();
+    type('23');
+    await answered();
+    const count = rows().length;
+    expect(count).toBeGreaterThan(1);
+    press('Escape');
+    expect(rows()).toEqual([]);
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(screen.getByTestId('autofill-suggestion-1')).toBeSelected();
+    expect(field().props['aria-activedescendant']).toBe(screen.getByTestId('autofill-suggestion-1').props.nativeID);
+    press('Enter');
+    expect(picks).toHaveLength(1);
+    expect(field().props.value).toBe(picks[0].street_line);
     expect(rows()).toEqual([]);
   });
 });

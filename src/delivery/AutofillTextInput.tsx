@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { addressAutocomplete, type AddressSuggestion } from '../platform/addressAutocomplete';
 import { logError } from '../services/monitoring';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
 import { FieldLabel } from '../ui/FieldLabel';
+import { WordGap } from '../ui/WordGap';
 import { componentStyles, space, themeColor } from '../ui/theme';
 
 export type { AddressSuggestion } from '../platform/addressAutocomplete';
@@ -24,6 +26,10 @@ export type AutofillTextInputProps = Omit<TextInputProps, 'value' | 'onChangeTex
   onPlaceSelect: (suggestion: AddressSuggestion) => void;
 };
 
+// React Native's roles lack the list box; the web reads it as it stands.
+const LISTBOX = { role: 'listbox' } as object;
+const NOT_A_STOP = Platform.OS === 'web' ? { tabIndex: -1 as const } : null;
+
 export const AUTOCOMPLETE_ERROR = 'Error fetching data for autocomplete';
 
 // In a browser a press on a row would first take the focus from the field,
@@ -32,6 +38,23 @@ export const AUTOCOMPLETE_ERROR = 'Error fetching data for autocomplete';
 // (keyboardShouldPersistTaps "handled").
 const keepFieldFocusOnWeb: object =
   Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
+export type ListKeyResult = { active: number; pick?: boolean; close?: boolean };
+
+/**
+ * What a key does in the street field while it has suggestions (the combobox
+ * pattern): the arrows move the highlighted row round the list, opening it if
+ * it was closed; Enter picks the highlighted row; Escape closes the list.
+ * Null for keys the field leaves to the text.
+ */
+export function suggestionListKey(key: string, active: number, count: number, listShown: boolean): ListKeyResult | null {
+  if (count === 0) return null;
+  if (key === 'ArrowDown') return { active: listShown ? (active + 1) % count : 0 };
+  if (key === 'ArrowUp') return { active: !listShown || active <= 0 ? count - 1 : active - 1 };
+  if (key === 'Enter' && listShown && active >= 0) return { active: -1, pick: true };
+  if (key === 'Escape' && listShown) return { active: -1, close: true };
+  return null;
+}
 
 /** The two lines of a suggestion row; a missing part shows as empty. */
 export function suggestionLines({ street_line, secondary, city, state, zipcode }: AddressSuggestion): [string, string] {
@@ -56,13 +79,20 @@ export function AutofillTextInput({
   style,
   ...inputProps
 }: AutofillTextInputProps) {
+  const { t } = useTranslation('common');
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
+  // The row the arrow keys have reached (-1: none), and whether Escape closed the list.
+  const [active, setActive] = useState(-1);
+  const [closed, setClosed] = useState(false);
   const latestRequest = useRef(0);
+  const listId = useId();
 
   const handleValChange = (next: string) => {
     setText(next);
+    setActive(-1);
+    setClosed(false);
     latestRequest.current += 1;
     const request = latestRequest.current;
     addressAutocomplete.suggest(next).then(
@@ -79,11 +109,27 @@ export function AutofillTextInput({
     latestRequest.current += 1;
     setText(suggestion.street_line);
     setSuggestions([]);
+    setActive(-1);
     onPlaceSelect(suggestion);
   };
 
   const hasError = typeof error === 'string' && error !== '';
-  const listShown = suggestions.length > 0 && text !== '' && focused;
+  const listShown = suggestions.length > 0 && text !== '' && focused && !closed;
+  const rowId = (index: number) => `${listId}-${index}`;
+
+  const onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const result = suggestionListKey(event.nativeEvent.key, active, text === '' ? 0 : suggestions.length, listShown);
+    if (!result) return;
+    // Enter picks rather than leaving the field; the arrows move no caret.
+    event.preventDefault?.();
+    const chosen = suggestions[active];
+    if (result.pick && chosen) {
+      pick(chosen);
+      return;
+    }
+    setClosed(result.close === true);
+    setActive(result.active);
+  };
 
   return (
     <View style={styles.control}>
@@ -95,6 +141,12 @@ export function AutofillTextInput({
         <TextInput
           accessibilityLabel={label}
           aria-invalid={hasError}
+          role="combobox"
+          aria-autocomplete="list"
+          aria-expanded={listShown}
+          aria-controls={listId}
+          aria-activedescendant={listShown && active >= 0 ? rowId(active) : undefined}
+          onKeyPress={onKeyPress}
           placeholderTextColor={componentStyles.Input.placeholderTextColor}
           autoCorrect={false}
           {...inputProps}
@@ -103,10 +155,14 @@ export function AutofillTextInput({
           placeholder={placeholder ?? value}
           value={text}
           onChangeText={handleValChange}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            setClosed(false);
+          }}
           onBlur={() => {
             handleBlur?.('street', text);
             setFocused(false);
+            setActive(-1);
           }}
           style={[
             styles.input,
@@ -121,19 +177,25 @@ export function AutofillTextInput({
         </AppText>
       )}
       {listShown && (
-        <View style={styles.list} testID="autofill-suggestions" {...keepFieldFocusOnWeb}>
+        // Rows are no stops of their own: the keyboard stays in the field and moves through them with the arrows.
+        <View style={styles.list} testID="autofill-suggestions" nativeID={listId} {...LISTBOX} aria-label={t('ADDRESS_SUGGESTIONS')} {...keepFieldFocusOnWeb}>
           {suggestions.map((suggestion, index) => {
             const [first, second] = suggestionLines(suggestion);
             return (
               <Pressable
                 key={`${index}-${first}-${second}`}
-                accessibilityRole="button"
+                role="option"
+                nativeID={rowId(index)}
+                aria-selected={index === active}
+                focusable={false}
+                {...NOT_A_STOP}
                 accessibilityLabel={`${first.trim()}, ${second}`}
                 onPress={() => pick(suggestion)}
-                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                style={({ pressed }) => [styles.row, (pressed || index === active) && styles.rowPressed]}
                 testID={`autofill-suggestion-${index}`}
               >
                 <AppText weight={500}>{first}</AppText>
+                <WordGap />
                 <AppText size={14}>{second}</AppText>
               </Pressable>
             );

@@ -10,7 +10,7 @@ import { RoutePlaceholder } from '../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { createTestClient, localApiForFile, signInForTests } from '../services/testing/localApi';
-import { alert, type AlertButton } from '../platform/alert';
+import { alert, type AlertButton, type AlertOptions } from '../platform/alert';
 import { cameraScript } from '../platform/cameraScripted';
 import { imageEncoder } from '../platform/imageEncoder';
 import { permissions, type PermissionAnswer } from '../platform/permissions';
@@ -36,7 +36,7 @@ const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let photos: MemoryPhotoFiles;
-let alerts: { title: string; body: string; buttons: AlertButton[] }[];
+let alerts: { title: string; body: string; buttons: AlertButton[]; options?: AlertOptions }[];
 let uploads: UploadPhotoArgs[];
 let positions: { resolve: (at: Coordinates) => void; reject: (error: unknown) => void }[];
 
@@ -59,8 +59,8 @@ beforeEach(async () => {
   alerts = [];
   uploads = [];
   positions = [];
-  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons) => {
-    alerts.push({ title, body, buttons });
+  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons, options) => {
+    alerts.push({ title, body, buttons, options });
   });
   jest.spyOn(position, 'getCurrentPosition').mockImplementation(() => new Promise((resolve, reject) => positions.push({ resolve, reject })));
   jest.spyOn(permissions, 'openAppSettings').mockResolvedValue();
@@ -243,6 +243,17 @@ describe('the camera screen', () => {
     expect(screen.queryByText('Confirm Photo')).toBeNull();
     await pressAlert('OK');
     expect(routeName()).toBe(EScreens.ORDER);
+  });
+
+  it('a failure alert dismissed without a button leaves the camera ready for another try', async () => {
+    await openCamera();
+    await cameraReady();
+    await pressCapture();
+    await act(async () => cameraScript.pending.shift()?.reject(new Error('Camera is busy')));
+    expect(captureButton()).toBeDisabled();
+    await act(async () => alerts[0].options?.onDismiss?.());
+    expect(routeName()).toBe(EScreens.CAMERA);
+    expect(captureButton()).toBeEnabled();
   });
 
   it('"Settings" opens the settings and stays busy until the app is back', async () => {

@@ -150,7 +150,8 @@ export function CameraScreen() {
             });
           },
         },
-      ]);
+        // Dismissed without a button: the camera is ready for another try.
+      ], { onDismiss: setIdle });
     },
     [navigation, setIdle, t],
   );

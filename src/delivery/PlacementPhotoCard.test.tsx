@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import '../i18n/i18n';
 import { RoutePlaceholder } from '../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
@@ -119,10 +119,13 @@ describe('the placement photo card', () => {
 
   it("shows the address's photo and opens it", async () => {
     await showCard('WIN401');
-    const thumbnail = screen.getByTestId('placement-photo-thumbnail');
+    const thumbnail = screen.getByTestId('placement-photo-thumbnail', { includeHiddenElements: true });
     expect(thumbnail.props.accessibilityLabel).toBe('Preferred Placement Photo for your delivery');
     expect(screen.getByText('We will apply this photo to all upcoming orders')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Preferred Placement/ }));
+    // The button reads its texts; the photo's own name inside it is not read over them.
+    const card = screen.getByRole('button', { name: 'Preferred Placement, We will apply this photo to all upcoming orders' });
+    expect(within(card).queryByLabelText('Preferred Placement Photo for your delivery')).toBeNull();
+    fireEvent.press(card);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: EScreens.PREFERRED_PLACEMENT_PHOTO,
       params: { addressId: 'addr-1004', photoUri: thumbnail.props.source.uri },
@@ -144,7 +147,7 @@ describe('the placement photo card', () => {
     libraryPhotoWithGps();
     choose(0);
     await press('OK');
-    await screen.findByTestId('placement-photo-thumbnail');
+    await screen.findByTestId('placement-photo-thumbnail', { includeHiddenElements: true });
     expect(await screen.findByText('Your preferred placement photo has been updated!')).toBeTruthy();
     expect(asked).toEqual(['check locationWhenInUse', 'check photoLibrary']);
     // Just over the band: re-encoded once at 60 (600 KB), then 39 (390 KB).
@@ -170,7 +173,7 @@ describe('the placement photo card', () => {
     jest.spyOn(documentPicker, 'pickFile').mockResolvedValue({ uri, name: 'big.jpg', size: 2 * 1024 * 1024, mimeType: 'image/jpeg' });
     choose(2);
     await press('OK');
-    await screen.findByTestId('placement-photo-thumbnail');
+    await screen.findByTestId('placement-photo-thumbnail', { includeHiddenElements: true });
     expect(photos.encodes).toEqual([]);
     expect((await recordedImage())?.location).toBeNull();
   });

@@ -107,7 +107,7 @@ export default function PreferredPlacementPhoto({ route }: Props) {
       >
         <AppText style={styles.centred}>{t('PERFECT_PLACEMENT.ACTIONSHEET_REMOVE_PHOTO_BODY')}</AppText>
         <View style={styles.sheetButtons}>
-          <Button rounded="full" bg={colors.brand.lightGrey} label={t('PERFECT_PLACEMENT.CANCEL')} onPress={() => setSheetOpen(false)} style={styles.sheetButton} />
+          <Button rounded="full" bg={colors.brand.lightGrey} textColor={colors.brand.textSoftBlack} label={t('PERFECT_PLACEMENT.CANCEL')} onPress={() => setSheetOpen(false)} style={styles.sheetButton} />
           <Button {...primaryButton} textColor={colors.brand.white} label={t('PERFECT_PLACEMENT.YES_REMOVE')} onPress={remove} style={styles.sheetButton} />
         </View>
       </BottomSheet>

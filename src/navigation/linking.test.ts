@@ -1,5 +1,5 @@
 import type { Order } from '../model/orderTypes';
-import { getPathFromState, getStateFromPath } from './linking';
+import { getPathFromState, getStateFromPath, pathsBeneath } from './linking';
 import { EScreens } from './routes';
 
 type Screen = { name: string; params?: object };
@@ -19,6 +19,12 @@ describe('the address of a screen', () => {
     ['the map, without its photo list', inMain(myOrders, { name: EScreens.FULL_MAP_VIEW, params: { order, proofOfServicePhotos: [{ url: 'x' }] } }), '/order/TVA101/map'],
     ['a delivery photo, without its file address', inMain(myOrders, { name: EScreens.DELIVERY_PHOTO, params: { packageUrl: 'http://x/y.png', trackingId: 'TVA101' } }), '/photo/TVA101'],
     ['the camera, without its address id', inMain(myOrders, { name: EScreens.CAMERA, params: { addressId: 'addr-1' } }), '/camera'],
+    ['the camera, named by the order it was opened from', inMain(myOrders, summary('WIN401'), { name: EScreens.CAMERA, params: { addressId: 'addr-1' } }), '/camera/WIN401'],
+    [
+      'the placement photo, named by the edit form it was opened from',
+      inMain(myOrders, summary('TVA102'), { name: EScreens.EDIT_ORDER, params: { order } }, { name: EScreens.PREFERRED_PLACEMENT_PHOTO, params: { photoUri: 'file:///x.jpg', addressId: 'a' } }),
+      '/placement-photo/TVA101',
+    ],
     ['the landing screen', { routes: [{ name: EScreens.LANDING, state: { routes: [{ name: EScreens.INITIAL_LANDING }] } }] }, '/welcome'],
     ['sign-in from the landing screen', { routes: [{ name: EScreens.LANDING, state: { index: 1, routes: [{ name: EScreens.INITIAL_LANDING }, { name: EScreens.LOG_IN_WITH_PHONE_NUMBER }] } }] }, '/welcome/login'],
   ])('%s', (_case, state, path) => {
@@ -36,9 +42,16 @@ describe('the screens of an address', () => {
     ['the edit form reopens its order', '/order/TVA101/edit', inMain(myOrders, summary('TVA101'))],
     ['a delivery photo reopens its order', '/photo/TVA101', inMain(myOrders, summary('TVA101'))],
     ['a delivery photo without a code', '/photo', undefined],
-    ['the camera cannot be rebuilt', '/camera', undefined],
+    ['the camera without an order cannot be rebuilt', '/camera', undefined],
+    ['the camera reopens the order it was opened from', '/camera/WIN401', inMain(myOrders, summary('WIN401'))],
+    ['the placement photo reopens its order', '/placement-photo/WIN401', inMain(myOrders, summary('WIN401'))],
+    [
+      'sign-in from the landing screen, with the landing screen below it',
+      '/welcome/login',
+      { routes: [{ name: EScreens.LANDING, state: { index: 1, routes: [{ name: EScreens.INITIAL_LANDING }, { name: EScreens.LOG_IN_WITH_PHONE_NUMBER }] } }] },
+    ],
     ['sign-in in the main stack', '/login', inMain(myOrders, { name: EScreens.LOG_IN_WITH_PHONE_NUMBER })],
-    ['the landing screen', '/welcome', { routes: [{ name: EScreens.LANDING, state: { routes: [{ name: EScreens.INITIAL_LANDING }] } }] }],
+    ['the landing screen', '/welcome', { routes: [{ name: EScreens.LANDING, state: { index: 0, routes: [{ name: EScreens.INITIAL_LANDING }] } }] }],
     ['an unknown address', '/nowhere/at/all', undefined],
   ])('%s: %s', (_case, path, state) => {
     expect(getStateFromPath(path)).toEqual(state);
@@ -47,5 +60,27 @@ describe('the screens of an address', () => {
   it('gives back the screen whose address it read', () => {
     const state = inMain(myOrders, summary('DLT201'));
     expect(getStateFromPath(getPathFromState(state as never))).toEqual(state);
+  });
+});
+
+describe('once the app runs (Back and Forward)', () => {
+  it.each([['the bare address', '/'], ['an unknown address', '/nowhere'], ['a screen that cannot be rebuilt', '/camera']])('%s opens My Orders', (_case, path) => {
+    expect(getStateFromPath(path, undefined, true)).toEqual(inMain(myOrders));
+  });
+});
+
+describe('the screens beneath an address', () => {
+  it.each<[string, string[]]>([
+    ['/', []],
+    ['/order/WIN401', ['/']],
+    ['/order/WIN401/edit', ['/']],
+    ['/placement-photo/WIN401', ['/']],
+    ['/login', ['/']],
+    ['/welcome', []],
+    ['/welcome/login', ['/welcome']],
+    ['/camera', []],
+    ['/nowhere', []],
+  ])('%s', (path, beneath) => {
+    expect(pathsBeneath(path)).toEqual(beneath);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { Order } from '../model/orderTypes';
+import { navigationRef } from './navigationRef';
 import { EScreens, type DrawerParamList } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -35,8 +36,8 @@ export const linkingConfig: Config = {
         [EScreens.LOGIN]: 'order/:trackingId/sign-in',
         [EScreens.FULL_MAP_VIEW]: 'order/:trackingId/map',
         [EScreens.DELIVERY_PHOTO]: 'photo/:trackingId?',
-        [EScreens.CAMERA]: 'camera',
-        [EScreens.PREFERRED_PLACEMENT_PHOTO]: 'placement-photo',
+        [EScreens.CAMERA]: 'camera/:trackingId?',
+        [EScreens.PREFERRED_PLACEMENT_PHOTO]: 'placement-photo/:trackingId?',
         [EScreens.LOG_IN_WITH_PHONE_NUMBER]: 'login',
       },
     },
@@ -46,33 +47,35 @@ export const linkingConfig: Config = {
 // Screens whose parameters are whole records: the address names the order by
 // one of its codes, and a reload opens that order's summary.
 const ORDER_RECORD_SCREENS: readonly string[] = [EScreens.EDIT_ORDER, EScreens.LOGIN, EScreens.FULL_MAP_VIEW];
-const REOPENS_ORDER: readonly string[] = [EScreens.ORDER, EScreens.DELIVERY_PHOTO, ...ORDER_RECORD_SCREENS];
+// Screens of a local file or an address id: named by the order they were opened from.
+const OPENED_FROM_ORDER: readonly string[] = [EScreens.CAMERA, EScreens.PREFERRED_PLACEMENT_PHOTO];
+const REOPENS_ORDER: readonly string[] = [EScreens.ORDER, EScreens.DELIVERY_PHOTO, ...ORDER_RECORD_SCREENS, ...OPENED_FROM_ORDER];
 
 function textParam(params: object | undefined, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 }
 
-function addressParams(route: Route): object | undefined {
-  if (ORDER_RECORD_SCREENS.includes(route.name)) {
-    const order = (route.params as { order?: Order } | undefined)?.order;
-    const code = order?.packages?.[0]?.trackingId;
-    return code ? { trackingId: code } : undefined;
-  }
-  if (route.name === EScreens.ORDER || route.name === EScreens.DELIVERY_PHOTO) {
-    const code = textParam(route.params, 'trackingId');
-    return code ? { trackingId: code } : undefined;
-  }
+function orderCode(route: Route): string {
+  if (ORDER_RECORD_SCREENS.includes(route.name)) return (route.params as { order?: Order } | undefined)?.order?.packages?.[0]?.trackingId ?? '';
+  if (route.name === EScreens.ORDER || route.name === EScreens.DELIVERY_PHOTO) return textParam(route.params, 'trackingId');
+  return '';
+}
+
+// `below` are the routes under this one in its stack, nearest last.
+function addressParams(route: Route, below: readonly Route[]): object | undefined {
+  let code = orderCode(route);
+  if (OPENED_FROM_ORDER.includes(route.name)) code = below.map(orderCode).filter((found) => found !== '').at(-1) ?? '';
   // Local files, flags and instructions such as `refresh` are no places.
-  return undefined;
+  return code ? { trackingId: code } : undefined;
 }
 
 function toAddressState(state: State): State {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    routes: state.routes.map((route, index) => ({
       ...route,
-      params: addressParams(route),
+      params: addressParams(route, state.routes.slice(0, index)),
       state: route.state ? toAddressState(route.state) : undefined,
     })),
   } as State;
@@ -92,11 +95,21 @@ const inMain = (...routes: { name: string; params?: object }[]) => ({
 });
 
 /**
- * The screens an address stands for, or undefined for the app's own first
- * screen: the bare address, an unknown one, and one whose screen cannot be
- * rebuilt from it. Only the path is read.
+ * The screens an address stands for, with the screens beneath the one it
+ * opens. At start, undefined for the app's own first screen: the bare
+ * address, an unknown one, and one whose screen cannot be rebuilt from it.
+ * Once the app runs (the browser's Back and Forward), those open My Orders.
+ * Only the path is read.
  */
-export function getStateFromPath(path: string, options: PathOptions = linkingConfig as PathOptions): ReturnType<typeof stateFromPath> {
+export function getStateFromPath(
+  path: string,
+  options: PathOptions = linkingConfig as PathOptions,
+  running: boolean = navigationRef.isReady(),
+): ReturnType<typeof stateFromPath> {
+  return screensOfPath(path, options) ?? (running ? inMain({ name: EScreens.MY_ORDERS }) : undefined);
+}
+
+function screensOfPath(path: string, options: PathOptions): ReturnType<typeof stateFromPath> {
   const pathname = path.replace(/[?#].*$/, '');
   if (pathname.replace(/\/+/g, '') === '') return undefined;
   const parsed = stateFromPath(pathname, options);
@@ -104,7 +117,8 @@ export function getStateFromPath(path: string, options: PathOptions = linkingCon
   const screen = focused(drawerRoute?.state as State | undefined);
   if (!drawerRoute || !screen) return undefined;
   if (drawerRoute.name === EScreens.LANDING) {
-    return { routes: [{ name: EScreens.LANDING, state: { routes: [{ name: screen.name }] } }] };
+    const routes = screen.name === EScreens.INITIAL_LANDING ? [{ name: screen.name }] : [{ name: EScreens.INITIAL_LANDING }, { name: screen.name }];
+    return { routes: [{ name: EScreens.LANDING, state: { index: routes.length - 1, routes } }] };
   }
   if (drawerRoute.name !== EScreens.MAIN) return undefined;
   const code = textParam(screen.params, 'trackingId');
@@ -115,6 +129,20 @@ export function getStateFromPath(path: string, options: PathOptions = linkingCon
     return inMain({ name: EScreens.MY_ORDERS }, { name: EScreens.LOG_IN_WITH_PHONE_NUMBER });
   }
   return undefined;
+}
+
+/**
+ * The addresses of the screens beneath the one an address opens, lowest
+ * first: what the browser's history holds under it after the app rebuilt them.
+ */
+export function pathsBeneath(path: string): string[] {
+  const state = screensOfPath(path, linkingConfig as PathOptions) as State | undefined;
+  const drawerRoute = state?.routes[0];
+  const stack = drawerRoute?.state as State | undefined;
+  if (!drawerRoute || !stack) return [];
+  return stack.routes.slice(0, -1).map((_, index) =>
+    getPathFromState({ routes: [{ ...drawerRoute, state: { ...stack, index, routes: stack.routes.slice(0, index + 1) } }] } as State),
+  );
 }
 
 export const linking: LinkingOptions<DrawerParamList> = {

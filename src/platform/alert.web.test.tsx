@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { alert, AlertHost } from './alert.web';
 
 it('draws the alert, runs the pressed button and closes', () => {
@@ -28,4 +29,32 @@ it('shows alerts one at a time, in the order asked', () => {
   expect(screen.getByRole('heading', { name: 'Second' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByRole('alertdialog')).toBeNull();
+});
+
+it('names the dialog by its title and describes it by its body', () => {
+  render(<AlertHost />);
+  act(() => alert.show('Issue with update', 'Sorry, too late.', [{ text: 'OK' }]));
+  const dialog = screen.getByTestId('system-alert');
+  expect(dialog.props.role).toBe('alertdialog');
+  const title = screen.getByRole('heading', { name: 'Issue with update' });
+  expect(dialog.props['aria-labelledby']).toBe(title.props.nativeID);
+  expect(dialog.props['aria-describedby']).toBe(screen.getByText('Sorry, too late.').props.nativeID);
+  // The modal's own box, the dialog the browser announces, carries the same name.
+  expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+});
+
+it.each([
+  ['runs the dismiss path and no button', true],
+  ['only closes an alert without one', false],
+])('dismissed without a button (Escape), it %s', (_case, withDismiss) => {
+  render(<AlertHost />);
+  const ok = jest.fn();
+  const dismissed = jest.fn();
+  act(() => alert.show('Error', 'Camera is busy', [{ text: 'OK', onPress: ok }], withDismiss ? { onDismiss: dismissed } : undefined));
+  // What the web's modal calls on Escape.
+  act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose());
+  expect(screen.queryByTestId('system-alert')).toBeNull();
+  expect(ok).not.toHaveBeenCalled();
+  expect(dismissed).toHaveBeenCalledTimes(withDismiss ? 1 : 0);
 });

@@ -1,12 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, SystemAlert } from './alertTypes';
+import type { AlertButton, AlertOptions, SystemAlert } from './alertTypes';
 
-export type { AlertButton, SystemAlert } from './alertTypes';
+export type { AlertButton, AlertOptions, SystemAlert } from './alertTypes';
 
 // React Native's Alert does nothing in a browser, so the web build draws the
 // dialog itself. Alerts queue up and show one at a time, like the phone's.
-type PendingAlert = { id: number; title: string; body: string; buttons: AlertButton[] };
+type PendingAlert = { id: number; title: string; body: string; buttons: AlertButton[]; onDismiss?: () => void };
 
 let pending: PendingAlert[] = [];
 let nextId = 0;
@@ -27,9 +27,9 @@ function close(id: number): void {
 }
 
 export const alert: SystemAlert = {
-  show(title, body, buttons) {
+  show(title, body, buttons, options?: AlertOptions) {
     nextId += 1;
-    setPending([...pending, { id: nextId, title, body, buttons }]);
+    setPending([...pending, { id: nextId, title, body, buttons, onDismiss: options?.onDismiss }]);
   },
 };
 
@@ -40,21 +40,33 @@ export function AlertHost() {
     () => pending[0] ?? null,
     () => null,
   );
+  const titleId = useId();
+  const bodyId = useId();
   if (!shown) return null;
 
   const press = (button: AlertButton) => {
     close(shown.id);
     button.onPress?.();
   };
+  // Escape: gone without a button, as the phone's back would take it.
+  const dismiss = () => {
+    close(shown.id);
+    shown.onDismiss?.();
+  };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close(shown.id)}>
+    // The modal's own box is the dialog the browser announces; the alert inside names and describes it.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.dialog}>
-          <Text role="heading" style={styles.title}>
+        <View role="alertdialog" testID="system-alert" aria-labelledby={titleId} aria-describedby={shown.body !== '' ? bodyId : undefined} style={styles.dialog}>
+          <Text role="heading" nativeID={titleId} style={styles.title}>
             {shown.title}
           </Text>
-          {shown.body !== '' && <Text style={styles.body}>{shown.body}</Text>}
+          {shown.body !== '' && (
+            <Text nativeID={bodyId} style={styles.body}>
+              {shown.body}
+            </Text>
+          )}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (
               <Pressable
@@ -82,5 +94,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   pressed: { backgroundColor: '#e5e5ea' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // The phone's system blue falls just short of 4.5:1 on white: the palette's primary 500 instead.
+  buttonText: { fontSize: 17, color: '#1446B3' },
 });

@@ -132,7 +132,8 @@ export const MapView: MapsBinding['MapView'] = function WebMapView(props: MapVie
   }, [leafletReady]);
 
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+    // A label needs a role, also before the library has come.
+    <View style={style} role={accessibilityLabel ? 'group' : undefined} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View ref={host} style={StyleSheet.absoluteFill} onLayout={onLayout} />
       <LeafletMap.Provider value={map}>{children}</LeafletMap.Provider>
     </View>

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { logButtonPress } from '../services/analytics';
 import { analyticsConstants } from '../services/analyticsConstants';
 import { AppText } from './AppText';
@@ -23,6 +23,15 @@ export type ControlledButtonToggleInputProps = {
 
 const PRESS_ID = analyticsConstants.updateAddressPropertyType;
 
+type Focusable = { focus(): void };
+
+/** The option an arrow key moves to from `index`, round the row; none for other keys. */
+export function radioKeyTarget(key: string, index: number, count: number): number | null {
+  if (key === 'ArrowRight' || key === 'ArrowDown') return (index + 1) % count;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return (index - 1 + count) % count;
+  return null;
+}
+
 // The chosen option starts from the form's value and then follows presses only.
 export function ControlledButtonToggleInput({
   name,
@@ -36,10 +45,23 @@ export function ControlledButtonToggleInput({
 }: ControlledButtonToggleInputProps) {
   const [chosen, setChosen] = useState<string | undefined>(() => (value ? value : defaultValue || undefined));
 
+  const optionRefs = useRef<(Focusable | null)[]>([]);
+
   const press = (option: ToggleOption) => {
     logButtonPress(PRESS_ID, { type: option.value });
     handleChange(name, option.value, false);
     setChosen(option.value);
+  };
+
+  // The row is one stop for the keyboard (the chosen option, else the first);
+  // the arrows move to and choose the next option, Space chooses the one in focus.
+  const stopIndex = Math.max(0, options.findIndex((option) => option.value === chosen));
+  const keyHandler = (index: number) => (event: { key: string; preventDefault(): void }) => {
+    const target = event.key === ' ' ? index : radioKeyTarget(event.key, index, options.length);
+    if (target === null) return;
+    event.preventDefault();
+    optionRefs.current[target]?.focus();
+    press(options[target]);
   };
 
   return (
@@ -50,14 +72,20 @@ export function ControlledButtonToggleInput({
         </AppText>
       )}
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-        {options.map((option) => {
+        {options.map((option, index) => {
           const isChosen = option.value === chosen;
+          const webKeys = Platform.OS === 'web' ? { onKeyDown: keyHandler(index), tabIndex: index === stopIndex ? (0 as const) : (-1 as const) } : null;
           return (
             <Pressable
               key={option.value}
+              ref={(node) => {
+                optionRefs.current[index] = node;
+              }}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
+              {...webKeys}
               testID={`toggle-${name}-${option.value}`}
               onPress={() => press(option)}
               style={[styles.option, { backgroundColor: isChosen ? colors.brand.selectedBlue : colorScheme }]}

@@ -40,8 +40,12 @@ it('shows the chosen label, writes the picked value and ends the field focus', a
   const select = screen.getByRole('combobox', { name: 'State' });
   expect(select).toHaveAccessibilityValue({ text: 'New York' });
 
+  expect(select).not.toBeExpanded();
+
   fireEvent.press(select);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'New Jersey' }));
+  expect(screen.getByRole('combobox', { name: 'State' })).toBeExpanded();
+  expect(screen.getByRole('option', { name: 'New York' })).toBeSelected();
+  fireEvent.press(screen.getByRole('option', { name: 'New Jersey' }));
   await act(async () => undefined);
 
   expect(form.values.state).toBe('NJ');
@@ -53,7 +57,7 @@ it('shows the chosen label, writes the picked value and ends the field focus', a
 it('shows the error below once the field was left invalid', async () => {
   render(<StateForm />);
   fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'New York' }));
+  fireEvent.press(screen.getByRole('option', { name: 'New York' }));
   await act(async () => undefined);
   expect(screen.getByText('Not served')).toBeTruthy();
 });

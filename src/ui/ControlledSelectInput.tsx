@@ -1,12 +1,15 @@
 import { GlyphIcon } from './icons/GlyphIcon';
 import type { FormikHandlers } from 'formik';
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { decorative } from './decorative';
 import { OverlayModal } from './OverlayModal';
 import { space, themeColor } from './theme';
+
+// React Native's roles lack the list box; the web reads it as it stands.
+const LISTBOX = { role: 'listbox' } as object;
 
 export type SelectOption = { label: string; value: string };
 
@@ -26,6 +29,7 @@ export type ControlledSelectInputProps = {
 // list in a sheet; picking an item writes its value and ends the field's focus.
 function ControlledSelectInput({ name, value, error, label, options, handleChange, handleBlur, placeholder, testID }: ControlledSelectInputProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = options.find((option) => option.value === value);
   const invalid = typeof error === 'string' && error !== '';
 
@@ -46,6 +50,10 @@ function ControlledSelectInput({ name, value, error, label, options, handleChang
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
+        // The web reads neither from the state above: the list it opens is named here.
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-haspopup="listbox"
         accessibilityValue={{ text: chosen?.label ?? '' }}
         testID={testID}
         onPress={() => setOpen(true)}
@@ -64,13 +72,14 @@ function ControlledSelectInput({ name, value, error, label, options, handleChang
       <OverlayModal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
         {/* A tap outside the list closes it; screen readers and the keyboard use back or Escape. */}
         <View {...decorative} style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={close} />
-        <View style={styles.sheet}>
+        <View style={styles.sheet} nativeID={listId} {...LISTBOX} aria-label={label}>
           <FlatList
             data={options}
             keyExtractor={(option) => option.value}
             renderItem={({ item }) => (
               <Pressable
-                accessibilityRole="menuitem"
+                role="option"
+                aria-selected={item.value === value}
                 accessibilityState={{ selected: item.value === value }}
                 onPress={() => {
                   // Blur first: the form validates a blur with the values it

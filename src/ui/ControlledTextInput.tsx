@@ -102,6 +102,9 @@ function ControlledTextInput(props: ControlledTextInputProps) {
     box.current = event.nativeEvent.layout;
   };
 
+  // A disabled field is no stop for the keyboard and says that it is disabled.
+  const disabledProps = isDisabled ? ({ 'aria-disabled': true, focusable: false } as const) : null;
+
   let control: ReactNode;
   if (isTextArea) {
     control = (
@@ -112,6 +115,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
         keyboardType={keyboardType}
         maxLength={charLimit}
         editable={!isDisabled}
+        {...disabledProps}
         placeholderTextColor={PLACEHOLDER_COLOR}
         {...inputProps}
         value={shownText}
@@ -140,6 +144,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
           autoFocus={autoFocus}
           keyboardType={keyboardType}
           editable={!isDisabled}
+          {...disabledProps}
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...inputProps}
           value={shownText}
@@ -159,6 +164,7 @@ function ControlledTextInput(props: ControlledTextInputProps) {
           keyboardType={keyboardType}
           maxLength={charLimit}
           editable={!isDisabled}
+          {...disabledProps}
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...inputProps}
           value={shownText}

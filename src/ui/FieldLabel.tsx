@@ -5,12 +5,13 @@ import { space } from './theme';
 
 type Props = { label?: string; optional?: boolean; isDisabled?: boolean };
 
-// The label of a form field with its "Optional" tag, both greyed while the field is disabled.
+// The label of a form field with its "Optional" tag, both greyed while the field is
+// disabled; the disabled label stays dark enough to be read.
 export function FieldLabel({ label, optional = false, isDisabled = false }: Props) {
   return (
     <View style={styles.row}>
       {label !== undefined && (
-        <AppText size={13} weight={600} color={isDisabled ? colors.brand.textPlaceholder : colors.brand.textSoftBlack}>
+        <AppText size={13} weight={600} color={isDisabled ? colors.gray[600] : colors.brand.textSoftBlack}>
           {label}
         </AppText>
       )}

@@ -5,7 +5,7 @@ import { crashReportingJournal } from '../platform/crashReporting';
 import { timeline } from '../platform/journal';
 import { ButtonWithAnalytics } from './ButtonWithAnalytics';
 import { colors } from './colors';
-import { ControlledButtonToggleInput } from './ControlledButtonToggleInput';
+import { ControlledButtonToggleInput, radioKeyTarget } from './ControlledButtonToggleInput';
 import { fabPressParams, FabWithAnalytics } from './FabWithAnalytics';
 
 // What the press left behind, in order, with the caller's own handler as "onPress".
@@ -66,6 +66,18 @@ describe('kit buttons', () => {
     expect(handleChange).toHaveBeenCalledWith('type', 'APARTMENT', false);
     expect(steps).toEqual(['set 1']);
     expect(screen.getByRole('radio', { name: 'Apartment' })).toBeChecked();
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowDown', 1, 2],
+    ['ArrowRight', 2, 0],
+    ['ArrowLeft', 0, 2],
+    ['ArrowUp', 2, 1],
+    ['Tab', 1, null],
+    ['Enter', 1, null],
+  ])('%s from option %i of three moves to %p', (key, from, to) => {
+    expect(radioKeyTarget(key, from, 3)).toBe(to);
   });
 
   it.each([

@@ -35,6 +35,18 @@ describe('a guest', () => {
     expect(screen.getByLabelText('logo', hidden)).toBeTruthy();
   });
 
+  it('is out of reach of screen readers while closed, and within it once opened', async () => {
+    await renderAccountApp();
+    await screen.findByTestId('drawer-login-button', hidden);
+    // The web reads aria-hidden alone.
+    const marked = () => screen.getByTestId('drawer', hidden).props['aria-hidden'] as boolean;
+    expect(marked()).toBe(true);
+    await openDrawer();
+    expect(marked()).toBe(false);
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(marked()).toBe(true);
+  });
+
   it('a legal link opens its page and logs the view as the terms sheet does', async () => {
     await renderAccountApp();
     await openDrawer();

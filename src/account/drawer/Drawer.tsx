@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +21,7 @@ import { NotificationsContext } from '../notificationContext';
 import { openLegalPage } from '../terms/legalPages';
 import { CloseIconSVG, LockAltSVG, LogoutIconSVG, TermsListSVG } from './drawerIcons';
 import { logOutSteps } from './logOut';
+import { useDrawerFocus } from './useDrawerFocus';
 
 const LOGO_SIZE = 256;
 const FULL_STORY_FLAG = { type: 'boolean', flag: LD_FLAG_FEATURES.enableFullStorySession, defaultValue: false } as const;
@@ -57,6 +58,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // From the network too: the cache may still hold the guest's empty answer.
   const [loadConsumer, { data }] = useLazyQuery(GET_CONSUMER, { errorPolicy: 'all', fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
   const [loggingOut, setLoggingOut] = useState(false);
+  const open = useDrawerStatus() === 'open';
+  const root = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  useDrawerFocus(open, root, closeButton);
 
   // Read when the consumer arrives, not when the flag changes.
   const fullStoryFlag = useFeatureFlag(FULL_STORY_FLAG);
@@ -95,10 +100,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const { appVersion, bundleLabel } = deviceInfo.version;
   return (
-    <View style={styles.drawer}>
+    <View ref={root} style={styles.drawer} aria-hidden={!open} testID="drawer">
       <Image source={transparentLogo} accessibilityLabel={t('LOGO')} style={styles.logo} />
       <DrawerContentScrollView {...props} testID="drawer-content" contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('CLOSE_MENU')} testID="drawer-close" hitSlop={8} onPress={() => navigation.closeDrawer()} style={styles.close}>
+        <Pressable ref={closeButton} accessibilityRole="button" accessibilityLabel={t('CLOSE_MENU')} testID="drawer-close" hitSlop={8} onPress={() => navigation.closeDrawer()} style={styles.close}>
           <CloseIconSVG color={colors.brand.textSoftBlack} scale={4 / 3} />
         </Pressable>
         {user ? (

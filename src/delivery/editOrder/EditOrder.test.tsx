@@ -8,7 +8,7 @@ import '../../i18n/i18n';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
 import { answersLanded, createTestClient, localApiForFile, setSwitches, signInForTests, type TestSession } from '../../services/testing/localApi';
-import { alert, type AlertButton } from '../../platform/alert';
+import { alert, type AlertButton, type AlertOptions } from '../../platform/alert';
 import { analyticsJournal } from '../../platform/analytics';
 import { OverlayProvider } from '../../ui/overlayContext';
 import { EditOrder } from './EditOrder';
@@ -36,7 +36,7 @@ const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let session: TestSession;
-let alerts: { title: string; body: string; buttons: AlertButton[] }[];
+let alerts: { title: string; body: string; buttons: AlertButton[]; options?: AlertOptions }[];
 
 beforeAll(async () => {
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
@@ -46,8 +46,8 @@ beforeEach(async () => {
   await api.post('/test/reset');
   analyticsJournal.clear();
   alerts = [];
-  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons) => {
-    alerts.push({ title, body, buttons });
+  jest.spyOn(alert, 'show').mockImplementation((title, body, buttons, options) => {
+    alerts.push({ title, body, buttons, options });
   });
   session = { idToken, operations: [] };
   client = createTestClient(api, session);
@@ -155,7 +155,10 @@ describe('Edit Delivery', () => {
     expect(saveEnabled()).toBe(false);
   });
 
-  it('shows the cut-off alert also when the re-fetch fails, and goes back on OK', async () => {
+  it.each<[string, () => void]>([
+    ['OK', () => alerts[0].buttons[0].onPress?.()],
+    ['a dismissal without a button', () => alerts[0].options?.onDismiss?.()],
+  ])('shows the cut-off alert also when the re-fetch fails, and goes back on %s', async (_how, leave) => {
     await openEdit('EVE601');
     await switchEditOrder({ status: 200, message: 'Order is past cut-off for address changes' });
     await setSwitches(api, { getOrderByTrackingId: { mode: 'fail' } });
@@ -166,7 +169,7 @@ describe('Edit Delivery', () => {
       "Sorry, we can't make changes to your delivery address after 6am the day of your delivery. You can still update your delivery instructions at any time!",
     );
     expect(navigation.getCurrentRoute()?.name).toBe(EScreens.EDIT_ORDER);
-    act(() => alerts[0].buttons[0].onPress?.());
+    act(leave);
     expect(navigation.getCurrentRoute()?.name).toBe(EScreens.ORDER);
     expect(completions()).toEqual([]);
   });

@@ -78,7 +78,9 @@ function EditOrderForm({ navigation, order }: { navigation: Props['navigation'];
         if (isPastCutoffError(error)) {
           // The alert shows whether or not the re-fetch worked.
           await refetchActiveQueries(client);
-          alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+          const back = () => navigation.goBack();
+          // Gone another way than by its button, it goes back all the same.
+          alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: back }], { onDismiss: back });
         } else if (isRefusedIdToken(error)) {
           // The client signs the consumer out; what was typed stays for after the new sign-in.
           logError(error, { step: 'edit order' });

@@ -32,6 +32,7 @@ export const common = {
   SAVE_CHANGES: 'Save Changes',
   SUBMITTING: 'Submitting',
   CLEAR: 'Clear',
+  ADDRESS_SUGGESTIONS: 'Suggested addresses',
   LOADING: 'Loading',
   // The order maps: names for assistive technology.
   MAP_OF_ADDRESS: 'Map of the address',

@@ -2,6 +2,7 @@
 export const common = {
   TODAY: 'Today (ES)',
   SUBMITTING: 'Submitting (ES)',
+  ADDRESS_SUGGESTIONS: 'Suggested addresses (ES)',
   UPCOMING: 'Upcoming (ES)',
   PAST: 'Past (ES)',
   MAP_OF_ADDRESS: 'Map of the address (ES)',

@@ -1,6 +1,7 @@
 import '../../i18n/i18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { colors } from '../../ui/colors';
 import { analyticsJournal } from '../../platform/analytics';
 import { appStorage } from '../../platform/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
@@ -288,6 +289,18 @@ describe('signed in', () => {
     session.idToken = casey.idToken;
     renderApp({ uid: casey.uid });
     fireEvent.press(await screen.findByText(pill));
-    expect(await screen.findByText(text)).toBeTruthy();
+    const heading = await screen.findByText(text);
+    // Dark enough to read on the screen's warm white (WCAG AA for body text).
+    expect(contrastRatio(String(StyleSheet.flatten(heading.props.style).color), colors.brand.warmWhite)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+// The WCAG contrast ratio of two colours written #RRGGBB.
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -28,6 +28,7 @@ import { listStyles, OrderList, useShownOrders } from './OrderList';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { PickupReminder } from './PickupReminder';
 import { useSearchAskingAgain } from './searchAnswers';
+import { afterSheetStep } from '../../navigation/sheetHistory';
 import { SearchSheet } from './SearchSheet';
 import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
@@ -158,7 +159,8 @@ export function MyOrders({ navigation, route }: Props) {
       logEvent: ({ name, params }) => logCustomAnalyticsEvent(name, EScreens.MY_ORDERS, params),
       loadTrackedOrders,
       hideSheet: () => setSheetVisible(false),
-      openOrder,
+      // In a browser the closed sheet's step in the history goes first.
+      openOrder: (trackingId) => afterSheetStep(() => openOrder(trackingId)),
     });
 
   return (
@@ -176,7 +178,8 @@ export function MyOrders({ navigation, route }: Props) {
             emptyState?.kind === 'noOrders' ? (
               <View style={styles.empty} testID="no-orders">
                 <GlyphIcon name="box" size={48} color={colors.gray[400]} />
-                <Heading size="sm" color={colors.gray[400]} style={styles.emptyHeading}>
+                {/* The heading one shade darker than the drawing, to be read. */}
+                <Heading size="sm" color={colors.gray[600]} style={styles.emptyHeading}>
                   {t(emptyState.textKey)}
                 </Heading>
               </View>

@@ -1,7 +1,8 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useBackClosesSheet } from '../../navigation/sheetHistory';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
@@ -27,6 +28,14 @@ type Props = {
 export function SearchSheet({ visible, openerRef, search, error, canSubmit, searching, onChangeSearch, onToggle, onSubmit }: Props) {
   const { t } = useTranslation('glossary');
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useBackClosesSheet(visible, onToggle);
+  // The clear button goes with the text: the field takes the focus back.
+  const clear = () => {
+    onChangeSearch('');
+    input.current?.focus();
+  };
+
   return (
     <BottomSheet
       visible={visible}
@@ -45,6 +54,7 @@ export function SearchSheet({ visible, openerRef, search, error, canSubmit, sear
         <View style={[styles.field, focused && styles.focusedField, error !== null && styles.invalidField]}>
           <GlyphIcon name="search" solid size={14} color={colors.brand.secondaryGrey} />
           <TextInput
+            ref={input}
             autoFocus
             autoCapitalize="characters"
             autoCorrect={false}
@@ -62,7 +72,7 @@ export function SearchSheet({ visible, openerRef, search, error, canSubmit, sear
             testID="tracking-code-input"
           />
           {search !== '' && (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('common:CLEAR')} hitSlop={12} onPress={() => onChangeSearch('')} testID="tracking-code-clear">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('common:CLEAR')} hitSlop={12} onPress={clear} testID="tracking-code-clear">
               <CloseIconSVG />
             </Pressable>
           )}
