@@ -1,4 +1,5 @@
 import { InMemoryCache, isReference, type FieldPolicy, type StoreObject, type StoreValue, type TypePolicy } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 
 // The normalized cache: which records are shared by identity, and how the
 // order queries' root fields are kept.
@@ -67,7 +68,18 @@ const accountList: FieldPolicy<readonly StoreValue[] | null> = {
   read: (existing, { canRead }) => wholeList(existing, canRead),
 };
 
+// The cache keeps each object it has read (an order is about 36 objects and
+// 4 lists) to answer the next read without reading it again. Past its default
+// sizes a list of more than about a thousand orders no longer fits, and every
+// later read of it is a whole new read. These hold ten thousand.
+export const RESULT_CACHE_SIZES = {
+  'inMemoryCache.executeSelectionSet': 400_000,
+  'inMemoryCache.executeSubSelectedArray': 50_000,
+} as const;
+
 export function createCache(): InMemoryCache {
+  // Read by the cache when it is made.
+  Object.assign(cacheSizes, RESULT_CACHE_SIZES);
   return new InMemoryCache({
     typePolicies: {
       Address: { keyFields: keyedBy('addressId') },

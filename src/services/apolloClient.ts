@@ -10,6 +10,7 @@ import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from './config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
+import { trackedListBatchLink } from '../orders/model/trackedListBatches';
 
 export { createCache };
 
@@ -106,7 +107,7 @@ export function createApolloClient(options: ApolloClientOptions = {}): AppApollo
   });
   const staleSignIn = createStaleSignInLink(phoneAuth, () => client.resetStore());
   const client: ApolloClient = new ApolloClient({
-    link: ApolloLink.from([staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
+    link: ApolloLink.from([trackedListBatchLink, staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
     cache,
     clientAwareness: { name: CLIENT_NAME, version: config.APP_VERSION },
     devtools: { enabled: false },

@@ -12,6 +12,7 @@ import { GET_CONSUMER } from '../../services/consumerDocuments';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
 import { useFeatureFlag } from '../../services/featureFlags';
 import { logBreadcrumb } from '../../services/monitoring';
+import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { FabWithAnalytics } from '../../ui/FabWithAnalytics';
 import { Heading } from '../../ui/Heading';
@@ -135,6 +136,8 @@ export function MyOrders({ navigation, route }: Props) {
   const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
   const called = tracked.called && (!signedIn || account.called);
   const emptyState = emptyStateFor({ signedIn, called, loading, refreshing, filter: currentFilter });
+  // A list that could not be had is said so: its orders are not merely absent.
+  const trackedFailed = tracked.error !== undefined && !loading && !refreshing;
 
   const toggleSearchSheet = useCallback(() => {
     setSheetVisible((visible) => !visible);
@@ -164,6 +167,11 @@ export function MyOrders({ navigation, route }: Props) {
   return (
     <Screen>
       {signedIn && <FiltersRow currentFilter={currentFilter} setFilter={setFilter} />}
+      {trackedFailed && (
+        <AppText size={14} color={colors.error[500]} style={styles.failed} accessibilityRole="alert" testID="orders-error">
+          {t('MY_ORDERS_LIST.NOT_LOADED')}
+        </AppText>
+      )}
       {loading ? (
         <ListPlaceholder />
       ) : (
@@ -226,6 +234,7 @@ function ListPlaceholder() {
 
 const styles = StyleSheet.create({
   bars: { gap: space(3) },
+  failed: { marginHorizontal: space(4), marginTop: space(3) },
   empty: { alignItems: 'center', paddingTop: space(16), gap: space(4) },
   emptyHeading: { textAlign: 'center', backgroundColor: colors.brand.transparent },
   placeholderBar: { height: 80, borderRadius: 10, backgroundColor: colors.gray[200] },

@@ -6,6 +6,7 @@ import type { LocalApi } from '../../../server/app';
 import { createAuthorizationLink, createCache } from '../../services/apolloClient';
 import { config } from '../../services/config';
 import type { PhoneAuthUser } from '../../platform/phoneAuth';
+import { trackedListBatchLink } from '../model/trackedListBatches';
 
 // Node's fetch is in place once the test has started its API (startTestLocalApi).
 async function send(method: string, url: string, body?: unknown): Promise<{ status: number; body: unknown }> {
@@ -55,7 +56,7 @@ function recordingLink(session: TestSession): ApolloLink {
   );
 }
 
-/** The app's cache, Authorization header and HTTP transport, over the test's own local API. */
+/** The app's cache, tracked-list batches, Authorization header and HTTP transport, over the test's own local API. */
 export function createTestClient(api: LocalApi, session: TestSession = { idToken: null, operations: [] }): ApolloClient {
   const authorization = createAuthorizationLink({
     isEmulator: async () => false,
@@ -68,7 +69,7 @@ export function createTestClient(api: LocalApi, session: TestSession = { idToken
     debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
   });
   return new ApolloClient({
-    link: ApolloLink.from([recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
+    link: ApolloLink.from([trackedListBatchLink, recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
