@@ -4,7 +4,8 @@ import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
 import { createCache } from './apolloCache';
-import { appStorage, type AppStorage } from './appStorage';
+import { AppState } from 'react-native';
+import { snapshotStore, type SnapshotStore } from '../platform/snapshotStore';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from './config';
@@ -83,7 +84,7 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
 });
 
 export type ApolloClientOptions = {
-  storage?: Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  storage?: SnapshotStore;
   authorization?: AuthorizationDeps;
   fetch?: typeof fetch;
   snapshotDebounceMs?: number;
@@ -94,11 +95,16 @@ export type AppApolloClient = { client: ApolloClient; persistence: CachePersiste
 
 export function createApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
   const cache = createCache();
-  // Restored here, synchronously, so the first screen already reads the last answers.
+  // Restored here: at once from a store that answers at once, else before the
+  // first screen is drawn (the root waits for `persistence.ready`).
   const persistence = persistCache(cache, {
-    storage: options.storage ?? appStorage,
+    storage: options.storage ?? snapshotStore,
     debounceMs: options.snapshotDebounceMs,
     maxChars: options.snapshotMaxChars,
+  });
+  // A change still waiting to be saved is written before the app may be stopped.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') persistence.flushLeaving();
   });
   const http = new HttpLink({
     uri: () => config.APOLLO_URL,
