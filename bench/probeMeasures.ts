@@ -1,19 +1,30 @@
 // The probe page's measures: My Orders, the persisted cache and its saves,
 // each beside its floor, in fresh pages of the production build of bench/probe.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { alternate, atMost, median, megabytes, megachars, ms, printMeasure, ratioOf, series, times } from './measure';
-import type { CacheResult, MyOrdersResult, ProbeData, ProbeResult, SaveResult, SnapshotResult } from './probeTypes';
+import type { CacheResult, MyOrdersResult, OfflineResult, ProbeData, ProbeResult, SaveResult, SnapshotResult } from './probeTypes';
 
 const PHONE = { width: 390, height: 844 };
 
-// The snapshot caps of the two platforms, in characters.
-const WEB_CAP = 2 * 1024 * 1024;
-const PHONE_CAP = 12 * 1024 * 1024;
+// Restores of snapshots of these sizes in characters: the web's and the
+// phones' limits of before (2 and 12 MiB), and every order of the bench.
+const RESTORE_SIZES = [
+  ['2 MiB', 2 * 1024 * 1024],
+  ['12 MiB', 12 * 1024 * 1024],
+  ['all orders', Number.MAX_SAFE_INTEGER],
+] as const;
 
-async function runProbe<T extends ProbeResult['probe']>(browser: Browser, url: string, query: string, data: ProbeData, probe: T): Promise<Extract<ProbeResult, { probe: T }>> {
-  const context = await browser.newContext({ viewport: PHONE });
+async function runProbe<T extends ProbeResult['probe']>(
+  browser: Browser | BrowserContext,
+  url: string,
+  query: string,
+  data: ProbeData,
+  probe: T,
+): Promise<Extract<ProbeResult, { probe: T }>> {
+  // A context given stays open: its storage is kept for the next page.
+  const context = 'newContext' in browser ? await browser.newContext({ viewport: PHONE }) : browser;
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await page.addInitScript((benchData) => {
       window.__benchData = benchData;
     }, data);
@@ -24,14 +35,15 @@ async function runProbe<T extends ProbeResult['probe']>(browser: Browser, url: s
     if (result.probe !== probe) throw new Error(`The ${query} probe answered ${result.probe}`);
     return result as Extract<ProbeResult, { probe: T }>;
   } finally {
-    await context.close();
+    await page.close();
+    if (context !== browser) await context.close();
   }
 }
 
 const valuesOf = <T>(results: T[], pick: (result: T) => number) => results.map(pick);
 
 export async function measureCache(browser: Browser, url: string, data: ProbeData, runs: number): Promise<void> {
-  for (const [name, cap] of [['web', WEB_CAP], ['phone', PHONE_CAP]] as const) {
+  for (const [name, cap] of RESTORE_SIZES) {
     // Each run a fresh page, as at an app start; which of the two goes first alternates.
     const results: CacheResult[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -41,8 +53,8 @@ export async function measureCache(browser: Browser, url: string, data: ProbeDat
     const orders = `${results[0].orders} orders`;
     const restore = series(orders, valuesOf(results, (r) => r.restoreMs), ms);
     const read = series(orders, valuesOf(results, (r) => r.firstReadMs), ms);
-    printMeasure(`cache restore, ${name} cap`, restore, parse, atMost(ratioOf(restore, parse), 3, `target ≤ ×3 (${megachars(results[0].chars)})`));
-    printMeasure(`first list read, ${name} cap`, read, parse, atMost(ratioOf(read, parse), 10, 'target ≤ ×10'));
+    printMeasure(`cache restore, ${name}`, restore, parse, atMost(ratioOf(restore, parse), 3, `target ≤ ×3 (${megachars(results[0].chars)})`));
+    printMeasure(`first list read, ${name}`, read, parse, atMost(ratioOf(read, parse), 10, 'target ≤ ×10'));
   }
 }
 
@@ -56,6 +68,22 @@ export async function measureSaves(browser: Browser, url: string, data: ProbeDat
     const stringify = series('JSON.stringify', valuesOf(results, (r) => r.stringifyMs), ms);
     printMeasure(`snapshot save, ${count}`, save, stringify, atMost(ratioOf(save, stringify), 2, 'target ≤ ×2'));
   }
+}
+
+export async function measureOffline(browser: Browser, url: string, data: ProbeData, runs: number): Promise<void> {
+  const count = data.orders.length;
+  const results: OfflineResult[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: PHONE });
+    try {
+      await runProbe(context, url, `probe=offline&step=save&orders=${count}`, data, 'offline');
+      results.push(await runProbe(context, url, `probe=offline&step=restore&orders=${count}`, data, 'offline'));
+    } finally {
+      await context.close();
+    }
+  }
+  const listed = series(`${count} followed`, valuesOf(results, (r) => r.listed), (n) => `${n.toFixed(0)} listed`);
+  printMeasure('listed offline after restart, web', listed, null, { text: `target: all (${megachars(results[0].chars)} saved)`, met: results.every((r) => r.listed === count) });
 }
 
 export async function measureSnapshot(browser: Browser, url: string, data: ProbeData): Promise<void> {

@@ -1,7 +1,7 @@
 // What the bench hands the probe page and what the page reports back.
 import type { Order } from '../src/orders/model/orderTypes';
 
-export type ProbeName = 'myOrders' | 'cache' | 'save' | 'snapshot';
+export type ProbeName = 'myOrders' | 'cache' | 'save' | 'snapshot' | 'offline';
 
 export type ProbeData = {
   /** The orders of the list measures and of the restore. */
@@ -34,7 +34,10 @@ export type CacheResult = { probe: 'cache'; parseMs: number; restoreMs: number; 
 
 export type SnapshotResult = { probe: 'snapshot'; oneByOneChars: number; oneAnswerChars: number; codes: number };
 
-export type ProbeResult = MyOrdersResult | CacheResult | SaveResult | SnapshotResult | { probe: 'error'; message: string };
+/** The followed orders a page lists from the cache it saved (`save`) or restored offline (`restore`). */
+export type OfflineResult = { probe: 'offline'; step: 'save' | 'restore'; listed: number; orders: number; chars: number };
+
+export type ProbeResult = OfflineResult | MyOrdersResult | CacheResult | SaveResult | SnapshotResult | { probe: 'error'; message: string };
 
 declare global {
   interface Window {

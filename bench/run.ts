@@ -11,7 +11,7 @@ import { startLocalApi } from '../server/app';
 import { startStaticServer, type StaticServer } from '../server/static';
 import { buildWeb, localBuildSettings, type BuildOptions } from '../scripts/buildWeb';
 import { printHeading } from './measure';
-import { measureCache, measureMyOrders, measureSaves, measureSnapshot } from './probeMeasures';
+import { measureCache, measureMyOrders, measureOffline, measureSaves, measureSnapshot } from './probeMeasures';
 import { measureLanding } from './landingMeasures';
 import { manyOrders } from './orderFixtures';
 import type { ProbeData } from './probeTypes';
@@ -72,6 +72,7 @@ async function main(): Promise<void> {
       if (groups.includes('cache')) {
         await measureCache(browser, probeUrl, data, runs);
         await measureSaves(browser, probeUrl, data, runs);
+        await measureOffline(browser, probeUrl, data, Math.min(runs, 3));
         await measureSnapshot(browser, probeUrl, data);
       }
       if (groups.includes('orders')) await measureMyOrders(browser, probeUrl, data, runs);

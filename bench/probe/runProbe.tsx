@@ -3,6 +3,7 @@
 import type { ProbeResult } from '../probeTypes';
 import { cacheProbe, saveProbe, snapshotProbe } from './cacheProbes';
 import { myOrdersProbe } from './myOrdersProbe';
+import { offlineProbe } from './offlineProbe';
 
 function report(result: ProbeResult) {
   window.__benchResult = result;
@@ -23,6 +24,7 @@ export function runProbe() {
     if (probe === 'myOrders') myOrdersProbe(orders, params.get('limits') !== 'off', report).catch(failed);
     else if (probe === 'cache') report(cacheProbe(orders, params.get('first') === 'parse', Number(params.get('cap'))));
     else if (probe === 'save') report(saveProbe(orders, params.get('first') === 'stringify'));
+    else if (probe === 'offline') offlineProbe(orders, params.get('step') === 'save' ? 'save' : 'restore').then(report, failed);
     else if (probe === 'snapshot') report(snapshotProbe(data.followed));
     else throw new Error(`Unknown probe ${probe}`);
   } catch (error) {

@@ -30,8 +30,12 @@ export function wholeList(list: unknown, canRead: CanRead): readonly StoreValue[
   return list as StoreValue[];
 }
 
-/** What the tracked-list field holds: the one list of followed orders and the codes it answered. */
-export type TrackedListEntry = { codes: readonly string[]; orders: readonly StoreValue[] | null };
+/**
+ * What the tracked-list field holds: the one list of followed orders and the
+ * codes it answered; `notSaved`, in a snapshot cut to its size limit, the
+ * codes of the followed orders it left out.
+ */
+export type TrackedListEntry = { codes: readonly string[]; orders: readonly StoreValue[] | null; notSaved?: readonly string[] };
 
 function isTrackedListEntry(value: unknown): value is TrackedListEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -60,6 +64,21 @@ const trackedList: FieldPolicy<TrackedListEntry, readonly StoreValue[] | null, r
     return wholeList(existing.orders, canRead);
   },
 };
+
+/**
+ * The followed codes whose orders the cached list for `codes` lacks because
+ * the saved snapshot had no room for them; empty once an answer replaced it.
+ */
+export function trackedListNotSaved(cache: InMemoryCache, codes: readonly string[]): readonly string[] {
+  // The stored field itself, without reading the orders.
+  const root = cache.extract().ROOT_QUERY ?? {};
+  for (const [field, value] of Object.entries(root)) {
+    if (field.startsWith('getOrdersByTrackingIds') && isTrackedListEntry(value) && sameCodes(value.codes, codes) && Array.isArray(value.notSaved)) {
+      return value.notSaved;
+    }
+  }
+  return [];
+}
 
 // The account's orders: each answer replaces the list.
 const accountList: FieldPolicy<readonly StoreValue[] | null> = {

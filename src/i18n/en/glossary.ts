@@ -221,6 +221,7 @@ export const glossary = {
   // Told above the list of My Orders
   MY_ORDERS_LIST: {
     NOT_LOADED: 'Your followed orders could not be loaded. Pull down to try again.',
+    NOT_SAVED: 'Not kept on this device, so not shown offline: {{codes}}',
   },
 
   // Read by screen readers on an order card

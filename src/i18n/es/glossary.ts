@@ -23,6 +23,7 @@ export const glossary = {
   },
   MY_ORDERS_LIST: {
     NOT_LOADED: 'Your followed orders could not be loaded. Pull down to try again. (ES)',
+    NOT_SAVED: 'Not kept on this device, so not shown offline: {{codes}} (ES)',
   },
   ORDER_CARD: {
     OPENS_ORDER: 'Opens the order (ES)',

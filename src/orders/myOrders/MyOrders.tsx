@@ -1,12 +1,14 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
-import { useLazyQuery } from '@apollo/client/react';
+import type { InMemoryCache } from '@apollo/client';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, RefreshControl, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { analyticsConstants } from '../../services/analyticsConstants';
+import { trackedListNotSaved } from '../../services/apolloCache';
 import { AuthContext } from '../../services/AuthProvider';
 import { GET_CONSUMER } from '../../services/consumerDocuments';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
@@ -138,6 +140,13 @@ export function MyOrders({ navigation, route }: Props) {
   const emptyState = emptyStateFor({ signedIn, called, loading, refreshing, filter: currentFilter });
   // A list that could not be had is said so: its orders are not merely absent.
   const trackedFailed = tracked.error !== undefined && !loading && !refreshing;
+  // Nor is a list restored without the orders its saved copy had no room for.
+  const client = useApolloClient();
+  const trackedCodes = tracked.variables?.trackingIds;
+  const notSaved = useMemo(
+    () => (tracked.data && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache as InMemoryCache, trackedCodes) : []),
+    [client, tracked.data, trackedCodes],
+  );
 
   const toggleSearchSheet = useCallback(() => {
     setSheetVisible((visible) => !visible);
@@ -170,6 +179,11 @@ export function MyOrders({ navigation, route }: Props) {
       {trackedFailed && (
         <AppText size={14} color={colors.error[500]} style={styles.failed} accessibilityRole="alert" testID="orders-error">
           {t('MY_ORDERS_LIST.NOT_LOADED')}
+        </AppText>
+      )}
+      {notSaved.length > 0 && (
+        <AppText size={14} color={colors.error[500]} style={styles.failed} accessibilityRole="alert" testID="orders-not-saved">
+          {t('MY_ORDERS_LIST.NOT_SAVED', { codes: notSaved.join(', ') })}
         </AppText>
       )}
       {loading ? (
