@@ -3,7 +3,7 @@
 // second, in the same browser profile and without network, lists what the
 // restored cache holds.
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
-import type { Order } from '../../src/orders/model/orderTypes';
+import type { Order } from '../../src/model/orderTypes';
 import { snapshotStore } from '../../src/platform/snapshotStore';
 import { createApolloClient } from '../../src/services/apolloClient';
 import { CACHE_SNAPSHOT_KEY } from '../../src/services/cachePersistence';

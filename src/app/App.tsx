@@ -53,7 +53,7 @@ export function App() {
 
   return (
     <ThemeProvider theme={theme}>
-      <DeviceProvider>
+      <DeviceProvider loading={<AppLoading />}>
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>

@@ -6,7 +6,7 @@ import { ScreenLoading } from './ScreenLoading';
 // The first screens load with the app; later ones when first opened.
 export { MyOrders } from '../orders/myOrders/MyOrders';
 export const Order = lazyScreen(() => import('../orders/orderScreen/Order').then((module) => module.Order), OrderPlaceholder);
-export const FullMapView = lazyScreen(() => import('../orders/map/FullMapView').then((module) => module.FullMapView), ScreenLoading);
+export const FullMapView = lazyScreen(() => import('../orders/fullMap/FullMapView').then((module) => module.FullMapView), ScreenLoading);
 export const Login = lazyScreen(() => import('../account/signIn/Login').then((module) => module.Login), ScreenLoading);
 export const LogInWithPhoneNumber = lazyScreen(() => import('../account/signIn/LogInWithPhoneNumber').then((module) => module.LogInWithPhoneNumber), ScreenLoading);
 export { DrawerContent } from '../account/drawer/Drawer';

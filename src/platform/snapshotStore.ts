@@ -1,4 +1,4 @@
-import { appStorage } from '../services/appStorage';
+import { appStorage } from './appStorage';
 import type { SnapshotStore } from './snapshotStoreTypes';
 
 export type { SnapshotStore } from './snapshotStoreTypes';

@@ -8,10 +8,10 @@ import { AppState } from 'react-native';
 import { snapshotStore, type SnapshotStore } from '../platform/snapshotStore';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
-import { config } from './config';
+import { config } from '../platform/config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
-import { trackedListBatchLink } from '../orders/model/trackedListBatches';
+import { trackedListBatchLink } from './trackedListBatches';
 
 export { createCache };
 

@@ -3,8 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import type { Order, Package } from '../model/orderTypes';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { Order, Package } from '../../model/orderTypes';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import DeliveryCard, { type DeliveryCardProps } from './DeliveryCard';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { OverlayProvider } from '../../ui/overlayContext';
-import { schemaClient } from '../../ui/testSupport/schemaClient';
+import { schemaClient } from '../../ui/testing/schemaClient';
 import { ApolloProvider } from '@apollo/client/react';
 import DeliveryPhoto from './DeliveryPhoto';
 

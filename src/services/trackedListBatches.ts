@@ -6,7 +6,6 @@ import { ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult } from 'graphql';
 import { createOperation } from '@apollo/client/link/utils';
 import { forkJoin, map } from 'rxjs';
-import type { Order } from './orderTypes';
 
 export const TRACKED_LIST_OPERATION = 'getOrdersByTrackingIds';
 
@@ -21,7 +20,8 @@ export function batchesOf<T>(items: readonly T[], size: number = CODES_PER_REQUE
   return batches;
 }
 
-type ListAnswer = FormattedExecutionResult<{ orders?: (Order | null)[] | null }>;
+// The orders are passed on as they came: the cache reads them.
+type ListAnswer = FormattedExecutionResult<{ orders?: unknown[] | null }>;
 
 /**
  * The answers of the batches as one answer, orders in the order of the codes.
@@ -31,7 +31,7 @@ type ListAnswer = FormattedExecutionResult<{ orders?: (Order | null)[] | null }>
 export function joinAnswers(answers: readonly ListAnswer[]): ListAnswer {
   const errors = answers.flatMap((answer) => answer.errors ?? []);
   if (errors.length > 0) return { errors };
-  const orders: (Order | null)[] = [];
+  const orders: unknown[] = [];
   for (const answer of answers) {
     const list = answer.data?.orders;
     if (!Array.isArray(list)) return { errors: [{ message: 'A part of the followed orders came back without its list' }] };

@@ -1,14 +1,10 @@
 // The tracked list in batches against the local API and its cost limit.
-import { sampleTrackingCodes } from '../../../server/sampleData';
-import { createTestClient, setSwitches, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
-import { GET_ORDERS_BY_TRACKING_IDS } from './orderDocuments';
+import { sampleTrackingCodes } from '../../server/sampleData';
+import { createTestClient, localApiForFile, setSwitches, type TestSession } from './testing/localApi';
+import { GET_ORDERS_BY_TRACKING_IDS } from '../orders/model/orderDocuments';
 import { batchesOf, CODES_PER_REQUEST, joinAnswers } from './trackedListBatches';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 afterEach(() => setSwitches(api, null));
 
 it.each([
