@@ -38,6 +38,13 @@ function savedStorage(answers: Order[][]): MemoryStorage {
   return storage;
 }
 
+// The measured step and its floor, in the order the run asks for.
+function inTurn(baselineFirst: boolean, measured: () => void, baseline: () => void): void {
+  if (baselineFirst) baseline();
+  measured();
+  if (!baselineFirst) baseline();
+}
+
 function timed(run: () => void): number {
   window.gc?.();
   const start = performance.now();
@@ -73,13 +80,7 @@ export function cacheProbe(allOrders: Order[], parseFirst: boolean, capChars: nu
       if (answer?.orders?.length !== orders.length) throw new Error('The restored cache does not answer the list');
     });
   };
-  if (parseFirst) {
-    parse();
-    restore();
-  } else {
-    restore();
-    parse();
-  }
+  inTurn(parseFirst, restore, parse);
   return { probe: 'cache', parseMs, restoreMs, firstReadMs, chars: saved.chars(), orders: orders.length };
 }
 
@@ -100,13 +101,7 @@ export function saveProbe(orders: Order[], stringifyFirst: boolean): SaveResult 
   const stringify = () => {
     stringifyMs = timed(() => JSON.stringify(cache.extract()));
   };
-  if (stringifyFirst) {
-    stringify();
-    save();
-  } else {
-    save();
-    stringify();
-  }
+  inTurn(stringifyFirst, save, stringify);
   return { probe: 'save', saveMs, stringifyMs, orders: orders.length };
 }
 

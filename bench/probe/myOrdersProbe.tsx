@@ -10,6 +10,7 @@ import { EScreens, type MainStackParamList } from '../../src/navigation/routes';
 import { MyOrders } from '../../src/orders/myOrders/MyOrders';
 import { TRACKING_IDS_KEY } from '../../src/orders/model/trackingIdsStore';
 import type { Order } from '../../src/model/orderTypes';
+import { codeOf, signedOut } from './probeClient';
 import { appStorage } from '../../src/platform/appStorage';
 import { createApolloClient } from '../../src/services/apolloClient';
 import { queryLimitProblem } from '../../server/queryLimits';
@@ -19,15 +20,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const noStorage = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
 
-const signedOut = {
-  isEmulator: async () => false,
-  getAttestationToken: async () => 'bench',
-  auth: { currentUser: () => null, getIdToken: async () => 'bench' },
-  environment: () => 'develop',
-  debugToken: () => 'bench',
-};
-
-const codeOf = (order: Order) => order.packages?.[0]?.trackingId ?? order.orderId;
 
 function heapBytes(): number {
   window.gc?.();

@@ -4,20 +4,12 @@
 // restored cache holds.
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
 import type { Order } from '../../src/model/orderTypes';
+import { codeOf, signedOut } from './probeClient';
 import { snapshotStore } from '../../src/platform/snapshotStore';
 import { createApolloClient } from '../../src/services/apolloClient';
 import { CACHE_SNAPSHOT_KEY } from '../../src/services/cachePersistence';
 import type { OfflineResult } from '../probeTypes';
 
-const signedOut = {
-  isEmulator: async () => false,
-  getAttestationToken: async () => 'bench',
-  auth: { currentUser: () => null, getIdToken: async () => 'bench' },
-  environment: () => 'develop',
-  debugToken: () => 'bench',
-};
-
-const codeOf = (order: Order) => order.packages?.[0]?.trackingId ?? order.orderId;
 
 export async function offlineProbe(orders: Order[], step: 'save' | 'restore'): Promise<OfflineResult> {
   const byCode = new Map(orders.map((order) => [codeOf(order), JSON.stringify(order)]));
