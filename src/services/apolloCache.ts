@@ -59,25 +59,24 @@ function sameCodes(a: readonly string[], b: readonly string[]): boolean {
 const trackedList: FieldPolicy<TrackedListEntry, readonly StoreValue[] | null, readonly StoreValue[] | null | undefined> = {
   keyArgs: ['includePickups'],
   merge: (_existing, incoming, { args }) => ({ codes: codesOf(args), orders: incoming }),
-  read(existing, { args, canRead }) {
+  read(existing, { args, canRead, cache }) {
     if (!isTrackedListEntry(existing) || !sameCodes(existing.codes, codesOf(args))) return undefined;
+    notSavedLastRead.set(cache, { codes: existing.codes, notSaved: existing.notSaved ?? [] });
     return wholeList(existing.orders, canRead);
   },
 };
 
+// What the tracked list said it lacks when it was last read, per cache.
+const notSavedLastRead = new WeakMap<object, { codes: readonly string[]; notSaved: readonly string[] }>();
+
 /**
  * The followed codes whose orders the cached list for `codes` lacks because
- * the saved snapshot had no room for them; empty once an answer replaced it.
+ * the saved snapshot had no room for them, as of its last reading; empty once
+ * an answer replaced it.
  */
-export function trackedListNotSaved(cache: InMemoryCache, codes: readonly string[]): readonly string[] {
-  // The stored field itself, without reading the orders.
-  const root = cache.extract().ROOT_QUERY ?? {};
-  for (const [field, value] of Object.entries(root)) {
-    if (field.startsWith('getOrdersByTrackingIds') && isTrackedListEntry(value) && sameCodes(value.codes, codes) && Array.isArray(value.notSaved)) {
-      return value.notSaved;
-    }
-  }
-  return [];
+export function trackedListNotSaved(cache: object, codes: readonly string[]): readonly string[] {
+  const last = notSavedLastRead.get(cache);
+  return last && sameCodes(last.codes, codes) ? last.notSaved : [];
 }
 
 // The account's orders: each answer replaces the list.

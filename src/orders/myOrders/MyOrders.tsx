@@ -1,5 +1,4 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
-import type { InMemoryCache } from '@apollo/client';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -144,7 +143,7 @@ export function MyOrders({ navigation, route }: Props) {
   const client = useApolloClient();
   const trackedCodes = tracked.variables?.trackingIds;
   const notSaved = useMemo(
-    () => (tracked.data && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache as InMemoryCache, trackedCodes) : []),
+    () => (tracked.data && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache, trackedCodes) : []),
     [client, tracked.data, trackedCodes],
   );
 
