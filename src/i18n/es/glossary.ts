@@ -31,6 +31,9 @@ export const glossary = {
   },
   PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
   CONTACT_SUPPORT_LINK: 'contact support. (ES)',
+  SESSION_ENDED: 'Your session has ended. Sign in again to save your changes; what you typed is kept. (ES)',
+  SIGN_IN_AGAIN: 'Sign in again (ES)',
+  ERROR_TOO_MANY_PHONE_CHECKS: 'Too many phone numbers have been tried for this order. Please try again later. (ES)',
 
   CAMERA_SCREEN: {
     PERMISSION_REQUIRED: 'Se requiere permiso de cámara',
@@ -70,6 +73,8 @@ export const glossary = {
   PERMISSIONS: {
     CAMERA_ALERT_TITLE: 'Tavio Needs Permission to Access Your Camera (ES)',
     CAMERA_ALERT_BODY: 'Camera permissions required (ES)',
+    CAMERA_BROWSER_SETTINGS:
+      'Para usar la cámara, permítala para este sitio en su navegador: abra la configuración del sitio desde el icono junto a la barra de direcciones, elija Permitir para la cámara y vuelva a cargar la página.',
     CAMERA_UNAVAILABLE: 'Tavio was unable to access your camera (ES)',
     LOCATION_ALERT_TITLE: 'Location Permission Required (ES)',
     LOCATION_ALERT_BODY: 'Enabling your location helps your driver (ES)',
