@@ -34,11 +34,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web script defers each module's set-up to its first use, so the first
 // screen does not wait for the code of screens it does not show. The modules
 // whose loading must happen at start say so by a plain import in the root.
+// Only the app's own files: inside a library an inlined require is a call on
+// every use, which its hot loops (the GraphQL cache reading a long list) pay
+// for each time, and a library is set up when the app first uses it anyway.
+const NOT_INLINED = new Proxy({}, { has: (_, file) => typeof file === 'string' && file.includes(`${path.sep}node_modules${path.sep}`) });
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: NOT_INLINED } } };
 };
 
 module.exports = config;

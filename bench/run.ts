@@ -1,6 +1,7 @@
 // `npm run bench [landing] [cache] [orders] [--runs N]`: builds the production
 // web app, the blank Expo app and the probe page, and prints one line per
-// measure beside its baseline, as medians over alternating runs in Chromium.
+// measure beside its baseline: min / median / max over alternating runs in
+// Chromium, and ✓ or ✗ beside its target. The exit status stays 0 either way.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,8 @@ import { chromiumPath } from '../e2e/harness';
 import { startLocalApi } from '../server/app';
 import { startStaticServer, type StaticServer } from '../server/static';
 import { buildWeb, localBuildSettings, type BuildOptions } from '../scripts/buildWeb';
-import { measureCache, measureSnapshot, measureMyOrders } from './probeMeasures';
+import { printHeading } from './measure';
+import { measureCache, measureMyOrders, measureOffline, measureSaves, measureSnapshot } from './probeMeasures';
 import { measureLanding } from './landingMeasures';
 import { manyOrders } from './orderFixtures';
 import type { ProbeData } from './probeTypes';
@@ -56,18 +58,21 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       headless: true,
       // gc() lets a probe start each timed step without the garbage of the one before.
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc', '--enable-precise-memory-info'],
     });
-    console.log(`\nMedians of ${runs} alternating runs (Chromium ${browser.version()}).`);
+    console.log(`\n${runs} alternating runs (Chromium ${browser.version()}).`);
+    printHeading();
 
     if (appDir && blankDir) {
       await measureLanding(browser, { app: await serve(appDir), blank: await serve(blankDir) }, runs);
     }
     if (probeDir) {
       const probeUrl = await serve(probeDir);
-      const data: ProbeData = { orders: manyOrders(1000), followed: manyOrders(200) };
+      const data: ProbeData = { orders: manyOrders(5000), followed: manyOrders(200) };
       if (groups.includes('cache')) {
         await measureCache(browser, probeUrl, data, runs);
+        await measureSaves(browser, probeUrl, data, runs);
+        await measureOffline(browser, probeUrl, data, Math.min(runs, 3));
         await measureSnapshot(browser, probeUrl, data);
       }
       if (groups.includes('orders')) await measureMyOrders(browser, probeUrl, data, runs);

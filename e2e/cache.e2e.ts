@@ -10,12 +10,26 @@ async function search(page: Page, code: string) {
   await page.getByTestId('search-button').click();
 }
 
-// The saved cache snapshot holds `text`: what a restart will find.
+// The saved cache snapshot (in the browser's IndexedDB) holds `text`: what a restart will find.
 async function savedHolds(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const key = Object.keys(window.localStorage).find((k) => k.endsWith('apollo-cache-persist'));
-    return key !== undefined && (window.localStorage.getItem(key) ?? '').includes(wanted);
-  }, text);
+  await page.waitForFunction(
+    async (wanted) => {
+      // Opened only once the app has made it: opening makes a database that is not there.
+      if (!(await indexedDB.databases()).some((db) => db.name === 'app-cache')) return false;
+      return new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('app-cache');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('snapshots')) return resolve(false);
+          const read = db.transaction('snapshots', 'readonly').objectStore('snapshots').get('apollo-cache-persist');
+          read.onsuccess = () => resolve(typeof read.result === 'string' && read.result.includes(wanted));
+          read.onerror = () => resolve(false);
+        };
+      });
+    },
+    text,
+  );
 }
 
 test('a code is found after a passing "no order" answer and a restart', async () => {

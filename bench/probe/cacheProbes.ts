@@ -4,7 +4,7 @@ import { createCache } from '../../src/services/apolloClient';
 import { persistCache } from '../../src/services/cachePersistence';
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
 import type { Order } from '../../src/model/orderTypes';
-import type { CacheResult, SnapshotResult } from '../probeTypes';
+import type { CacheResult, SaveResult, SnapshotResult } from '../probeTypes';
 
 // No cap: the measures are about what the cache holds, not about what a cap cuts off.
 const NO_CAP = Number.MAX_SAFE_INTEGER;
@@ -38,6 +38,13 @@ function savedStorage(answers: Order[][]): MemoryStorage {
   return storage;
 }
 
+// The measured step and its floor, in the order the run asks for.
+function inTurn(baselineFirst: boolean, measured: () => void, baseline: () => void): void {
+  if (baselineFirst) baseline();
+  measured();
+  if (!baselineFirst) baseline();
+}
+
 function timed(run: () => void): number {
   window.gc?.();
   const start = performance.now();
@@ -45,7 +52,16 @@ function timed(run: () => void): number {
   return performance.now() - start;
 }
 
-export function cacheProbe(orders: Order[], parseFirst: boolean): CacheResult {
+// The most of `orders` whose saved snapshot stays within `capChars`.
+function ordersWithin(orders: Order[], capChars: number): Order[] {
+  const perOrder = savedStorage([orders]).chars() / orders.length;
+  let count = Math.min(orders.length, Math.floor(capChars / perOrder));
+  while (count > 1 && savedStorage([orders.slice(0, count)]).chars() > capChars) count = Math.floor(count * 0.98);
+  return orders.slice(0, count);
+}
+
+export function cacheProbe(allOrders: Order[], parseFirst: boolean, capChars: number): CacheResult {
+  const orders = ordersWithin(allOrders, capChars);
   const saved = savedStorage([orders]);
   const texts = saved.entries().map(([, text]) => text);
   let parseMs = 0;
@@ -64,14 +80,29 @@ export function cacheProbe(orders: Order[], parseFirst: boolean): CacheResult {
       if (answer?.orders?.length !== orders.length) throw new Error('The restored cache does not answer the list');
     });
   };
-  if (parseFirst) {
-    parse();
-    restore();
-  } else {
-    restore();
-    parse();
-  }
+  inTurn(parseFirst, restore, parse);
   return { probe: 'cache', parseMs, restoreMs, firstReadMs, chars: saved.chars(), orders: orders.length };
+}
+
+// One save after a change of the list, as the app makes it (the platform's
+// own size limit), beside JSON.stringify of the same records.
+export function saveProbe(orders: Order[], stringifyFirst: boolean): SaveResult {
+  const storage = memoryStorage();
+  const cache = createCache();
+  const persistence = persistCache(cache, { storage });
+  writeList(cache, orders);
+  persistence.flush();
+  writeList(cache, orders.slice(0, -1));
+  let saveMs = 0;
+  let stringifyMs = 0;
+  const save = () => {
+    saveMs = timed(() => persistence.flush());
+  };
+  const stringify = () => {
+    stringifyMs = timed(() => JSON.stringify(cache.extract()));
+  };
+  inTurn(stringifyFirst, save, stringify);
+  return { probe: 'save', saveMs, stringifyMs, orders: orders.length };
 }
 
 export function snapshotProbe(followed: Order[]): SnapshotResult {

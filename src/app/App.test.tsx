@@ -3,7 +3,7 @@ import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { performanceJournal } from '../platform/performanceMonitoring';
 import { appStorage } from '../platform/appStorage';
-import { App } from './App';
+import { App, useCacheRestored } from './App';
 import { navigationRef } from '../navigation/navigationRef';
 import { EScreens } from '../navigation/routes';
 
@@ -60,5 +60,27 @@ describe('App', () => {
     await renderApp();
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.MY_ORDERS);
     expect(screen.queryByText('Shipping is the new shopping')).toBeNull();
+  });
+});
+
+describe('the first screen and the saved answers', () => {
+  it.each([
+    ['a store that answers at once shows the app at its first draw', true],
+    ['a store that answers later shows the app once the restore is done', false],
+  ])('%s', async (_, atOnce) => {
+    let finish = () => undefined as void;
+    const ready = atOnce ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve));
+    let done = atOnce;
+    void ready.then(() => (done = true));
+    const persistence = { ready, isReady: () => done };
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useCacheRestored(persistence));
+      return null;
+    }
+    render(<Probe />);
+    expect(seen[0]).toBe(atOnce);
+    await act(async () => finish());
+    expect(seen[seen.length - 1]).toBe(true);
   });
 });

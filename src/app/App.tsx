@@ -9,13 +9,14 @@ import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { OrderSummarySlotsContext, type OrderSummarySlots } from '../orders/orderScreen/orderSummarySlots';
 import { AlertHost } from '../platform/alert';
+import type { CachePersistence } from '../services/cachePersistence';
+import { AppLoading } from '../ui/AppLoading';
 import { sessionRecording } from '../platform/sessionRecording';
 import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
 import { AuthProvider } from '../services/AuthProvider';
 import { DeviceProvider } from '../services/deviceContext';
 import { closeLdClient } from '../services/featureFlags';
 import { logBreadcrumb, logError } from '../services/monitoring';
-import { AppLoading } from '../ui/AppLoading';
 import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -98,11 +99,27 @@ export function dropSavedAnswers(): void {
   apolloClient.clearStore().catch((error: unknown) => logError(error, { step: 'clearing the cache after a crash' }));
 }
 
+// The screens read the saved answers as they first draw, so they wait for
+// them; a store that answers at once (phones) keeps nobody waiting.
+export function useCacheRestored(persistence: Pick<CachePersistence, 'ready' | 'isReady'> = apolloCachePersistence): boolean {
+  const [restored, setRestored] = useState(persistence.isReady);
+  useEffect(() => {
+    if (restored) return;
+    let shown = true;
+    void persistence.ready.then(() => shown && setRestored(true));
+    return () => {
+      shown = false;
+    };
+  }, [persistence, restored]);
+  return restored;
+}
+
 export function AppContainer() {
+  const restored = useCacheRestored();
   return (
     <SafeAreaProvider>
       <AppErrorBoundary onCrash={dropSavedAnswers}>
-        <App />
+        {restored ? <App /> : <AppLoading />}
       </AppErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { InMemoryCache, isReference, type FieldPolicy, type StoreObject, type StoreValue, type TypePolicy } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 
 // The normalized cache: which records are shared by identity, and how the
 // order queries' root fields are kept.
@@ -29,8 +30,12 @@ export function wholeList(list: unknown, canRead: CanRead): readonly StoreValue[
   return list as StoreValue[];
 }
 
-/** What the tracked-list field holds: the one list of followed orders and the codes it answered. */
-export type TrackedListEntry = { codes: readonly string[]; orders: readonly StoreValue[] | null };
+/**
+ * What the tracked-list field holds: the one list of followed orders and the
+ * codes it answered; `notSaved`, in a snapshot cut to its size limit, the
+ * codes of the followed orders it left out.
+ */
+export type TrackedListEntry = { codes: readonly string[]; orders: readonly StoreValue[] | null; notSaved?: readonly string[] };
 
 function isTrackedListEntry(value: unknown): value is TrackedListEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -54,11 +59,25 @@ function sameCodes(a: readonly string[], b: readonly string[]): boolean {
 const trackedList: FieldPolicy<TrackedListEntry, readonly StoreValue[] | null, readonly StoreValue[] | null | undefined> = {
   keyArgs: ['includePickups'],
   merge: (_existing, incoming, { args }) => ({ codes: codesOf(args), orders: incoming }),
-  read(existing, { args, canRead }) {
+  read(existing, { args, canRead, cache }) {
     if (!isTrackedListEntry(existing) || !sameCodes(existing.codes, codesOf(args))) return undefined;
+    notSavedLastRead.set(cache, { codes: existing.codes, notSaved: existing.notSaved ?? [] });
     return wholeList(existing.orders, canRead);
   },
 };
+
+// What the tracked list said it lacks when it was last read, per cache.
+const notSavedLastRead = new WeakMap<object, { codes: readonly string[]; notSaved: readonly string[] }>();
+
+/**
+ * The followed codes whose orders the cached list for `codes` lacks because
+ * the saved snapshot had no room for them, as of its last reading; empty once
+ * an answer replaced it.
+ */
+export function trackedListNotSaved(cache: object, codes: readonly string[]): readonly string[] {
+  const last = notSavedLastRead.get(cache);
+  return last && sameCodes(last.codes, codes) ? last.notSaved : [];
+}
 
 // The account's orders: each answer replaces the list.
 const accountList: FieldPolicy<readonly StoreValue[] | null> = {
@@ -67,7 +86,18 @@ const accountList: FieldPolicy<readonly StoreValue[] | null> = {
   read: (existing, { canRead }) => wholeList(existing, canRead),
 };
 
+// The cache keeps each object it has read (an order is about 36 objects and
+// 4 lists) to answer the next read without reading it again. Past its default
+// sizes a list of more than about a thousand orders no longer fits, and every
+// later read of it is a whole new read. These hold ten thousand.
+export const RESULT_CACHE_SIZES = {
+  'inMemoryCache.executeSelectionSet': 400_000,
+  'inMemoryCache.executeSubSelectedArray': 50_000,
+} as const;
+
 export function createCache(): InMemoryCache {
+  // Read by the cache when it is made.
+  Object.assign(cacheSizes, RESULT_CACHE_SIZES);
   return new InMemoryCache({
     typePolicies: {
       Address: { keyFields: keyedBy('addressId') },

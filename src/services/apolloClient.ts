@@ -4,12 +4,14 @@ import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
 import { createCache } from './apolloCache';
-import { appStorage, type AppStorage } from '../platform/appStorage';
+import { AppState } from 'react-native';
+import { snapshotStore, type SnapshotStore } from '../platform/snapshotStore';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
 import { config } from '../platform/config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
+import { trackedListBatchLink } from './trackedListBatches';
 
 export { createCache };
 
@@ -82,7 +84,7 @@ export const crashReportingLink = new ApolloLink((operation, forward) => {
 });
 
 export type ApolloClientOptions = {
-  storage?: Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  storage?: SnapshotStore;
   authorization?: AuthorizationDeps;
   fetch?: typeof fetch;
   snapshotDebounceMs?: number;
@@ -93,11 +95,16 @@ export type AppApolloClient = { client: ApolloClient; persistence: CachePersiste
 
 export function createApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
   const cache = createCache();
-  // Restored here, synchronously, so the first screen already reads the last answers.
+  // Restored here: at once from a store that answers at once, else before the
+  // first screen is drawn (the root waits for `persistence.ready`).
   const persistence = persistCache(cache, {
-    storage: options.storage ?? appStorage,
+    storage: options.storage ?? snapshotStore,
     debounceMs: options.snapshotDebounceMs,
     maxChars: options.snapshotMaxChars,
+  });
+  // A change still waiting to be saved is written before the app may be stopped.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') persistence.flushLeaving();
   });
   const http = new HttpLink({
     uri: () => config.APOLLO_URL,
@@ -106,7 +113,7 @@ export function createApolloClient(options: ApolloClientOptions = {}): AppApollo
   });
   const staleSignIn = createStaleSignInLink(phoneAuth, () => client.resetStore());
   const client: ApolloClient = new ApolloClient({
-    link: ApolloLink.from([staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
+    link: ApolloLink.from([trackedListBatchLink, staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
     cache,
     clientAwareness: { name: CLIENT_NAME, version: config.APP_VERSION },
     devtools: { enabled: false },

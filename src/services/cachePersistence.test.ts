@@ -1,9 +1,11 @@
 import { ApolloClient, gql, type NormalizedCacheObject } from '@apollo/client';
+import { AppState, type AppStateStatus } from 'react-native';
 import { crashReportingJournal } from '../platform/crashReporting';
+import { createApolloClient } from './apolloClient';
 import { GET_CONSUMER_ORDERS, GET_ORDERS_BY_TRACKING_IDS } from '../orders/model/orderDocuments';
 import { createCache } from './apolloCache';
 import { CACHE_SNAPSHOT_KEY, persistCache, serializeSnapshot, SNAPSHOT_VERSION } from './cachePersistence';
-import { answeringLink, codeOf, manyOrders } from './testing/orderAnswers';
+import { answeringLink, codeOf, manyOrders, slimOrders } from './testing/orderAnswers';
 import { freshTestStorage, storedRecords, type TestStorage } from './testing/restartableClient';
 
 let storage: TestStorage;
@@ -134,4 +136,84 @@ describe('save', () => {
       expect(errors()).toEqual(['Error: Cache snapshot over its size limit, not saved']);
     });
   });
+});
+
+/** A store that answers later, as the browser's IndexedDB does. */
+function laterStore(entries: Record<string, string> = {}) {
+  const items = new Map(Object.entries(entries));
+  const writes: string[] = [];
+  let refuse = false;
+  const later = <T>(value: () => T) => new Promise<T>((resolve, reject) => setTimeout(() => (refuse ? reject(new Error('QuotaExceededError')) : resolve(value())), 0));
+  return {
+    writes,
+    refuseWrites: () => (refuse = true),
+    now: (key: string) => items.get(key) ?? null,
+    store: {
+      getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(items.get(key) ?? null), 0)),
+      setItem: (key: string, text: string) =>
+        later(() => {
+          writes.push(key);
+          items.set(key, text);
+        }),
+      removeItem: (key: string) => new Promise<void>((resolve) => setTimeout(() => resolve(void items.delete(key)), 0)),
+    },
+  };
+}
+
+describe('a store that answers later', () => {
+  it('restores once it answers, without saving what it read back, and saves the next change', async () => {
+    const saved = laterStore({ [CACHE_SNAPSHOT_KEY]: serializeSnapshot({ 'Order:{"orderId":"K-1"}': ORDER_RECORD } as NormalizedCacheObject) });
+    const cache = createCache();
+    const persistence = persistCache(cache, { storage: saved.store });
+    expect(persistence.isReady()).toBe(false);
+    await persistence.ready;
+    expect(persistence.isReady()).toBe(true);
+    expect(cache.extract()).toEqual({ 'Order:{"orderId":"K-1"}': ORDER_RECORD });
+    persistence.flush();
+    expect(saved.writes).toEqual([]);
+
+    cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
+    persistence.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saved.now(CACHE_SNAPSHOT_KEY)).toContain('"seen":true');
+  });
+
+  it('a write it refuses leaves no older snapshot behind and is reported', async () => {
+    const saved = laterStore({ [CACHE_SNAPSHOT_KEY]: serializeSnapshot({}) });
+    const cache = createCache();
+    const persistence = persistCache(cache, { storage: saved.store });
+    await persistence.ready;
+    saved.refuseWrites();
+    cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
+    persistence.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saved.now(CACHE_SNAPSHOT_KEY)).toBeNull();
+    expect(errors()).toEqual(['Error: QuotaExceededError']);
+  });
+});
+
+it('a change waiting to be saved is written when the app goes to the background, not on other changes of state', () => {
+  const listen = jest.mocked(AppState.addEventListener);
+  listen.mockClear();
+  const { client } = createApolloClient({ storage });
+  const report = (state: AppStateStatus) => listen.mock.calls.forEach(([, listener]) => listener(state));
+  client.cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
+  report('active');
+  expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toBeNull();
+  report('background');
+  expect(storage.getItem(CACHE_SNAPSHOT_KEY)).toContain('"seen":true');
+});
+
+it('five thousand followed orders all come back from the snapshot after a restart', async () => {
+  const orders = slimOrders(5000);
+  const codes = orders.map(codeOf);
+  const first = start(orders);
+  await first.client.query({ query: GET_ORDERS_BY_TRACKING_IDS, variables: { trackingIds: codes } });
+  first.persistence.flush();
+  expect(errors()).toEqual([]);
+
+  const restarted = start([]);
+  const { data } = await restarted.client.query({ query: GET_ORDERS_BY_TRACKING_IDS, variables: { trackingIds: codes } });
+  expect(restarted.requests).toEqual([]);
+  expect(data?.orders).toHaveLength(orders.length);
 });

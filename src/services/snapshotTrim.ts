@@ -80,6 +80,43 @@ function entrySize(id: string, record: unknown): number {
 
 export type TrimmedSnapshot = { records: Records; keptOrders: number; cutOrders: number };
 
+const TRACKED_LIST_FIELD = 'getOrdersByTrackingIds';
+
+type TrackedEntry = { codes: string[]; orders: unknown[]; notSaved?: string[] };
+
+function trackedEntries(root: StoreObject | undefined): [string, TrackedEntry][] {
+  return Object.entries(root ?? {}).filter((entry): entry is [string, TrackedEntry] => {
+    const [field, value] = entry;
+    const list = value as Partial<TrackedEntry> | null;
+    return field.startsWith(TRACKED_LIST_FIELD) && Array.isArray(list?.codes) && Array.isArray(list?.orders);
+  });
+}
+
+// The followed codes whose orders were cut: a package's code, else its order's first.
+function codesOfCut(records: Records, entry: TrackedEntry, kept: Set<string>): string[] {
+  const followed = new Set(entry.codes.map((code) => String(code).toUpperCase()));
+  const notSaved = new Set<string>();
+  for (const ref of entry.orders) {
+    if (!isReference(ref) || kept.has(ref.__ref)) continue;
+    const codes = childIds(records[ref.__ref]?.packages)
+      .map((id) => records[id]?.trackingId)
+      .filter((code): code is string => typeof code === 'string');
+    const matched = codes.filter((code) => followed.has(code.toUpperCase()));
+    for (const code of matched.length ? matched : codes.slice(0, 1)) notSaved.add(code);
+  }
+  return [...notSaved];
+}
+
+// The tracked list keeps, beside the orders kept, the codes of those that were
+// cut: the list then says which followed orders it cannot show offline.
+function markCut(records: Records, trimmedRoot: StoreObject, kept: Set<string>): void {
+  for (const [field, entry] of trackedEntries(records.ROOT_QUERY)) {
+    const notSaved = codesOfCut(records, entry, kept);
+    const trimmedEntry = trimmedRoot[field] as TrackedEntry | undefined;
+    if (notSaved.length && trimmedEntry) trimmedRoot[field] = { ...trimmedEntry, notSaved };
+  }
+}
+
 /**
  * Keeps the roots, what they reach outside orders, and then whole orders
  * (with their packages and address) newest first while they fit in
@@ -92,7 +129,8 @@ export function trimSnapshot(records: Records, budgetChars: number): TrimmedSnap
   reach(records, roots, base, orderSet);
   const orders = [...orderSet];
 
-  let used = 2;
+  // Room for the codes of cut orders, at most every followed code.
+  let used = 2 + trackedEntries(records.ROOT_QUERY).reduce((sum, [, entry]) => sum + JSON.stringify(entry.codes).length + 14, 0);
   for (const id of base) used += entrySize(id, records[id]);
   if (used > budgetChars) return null;
 
@@ -114,5 +152,6 @@ export function trimSnapshot(records: Records, budgetChars: number): TrimmedSnap
     if (id === '__META' || !kept.has(id)) continue;
     trimmed[id] = base.has(id) ? (withoutCut(records[id], kept) as StoreObject) : records[id];
   }
+  if (trimmed.ROOT_QUERY) markCut(records, trimmed.ROOT_QUERY, kept);
   return { records: trimmed, keptOrders, cutOrders: orders.length - keptOrders };
 }

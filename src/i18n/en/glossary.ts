@@ -221,6 +221,12 @@ export const glossary = {
     NO_UPCOMING_ORDERS: "You don't have any upcoming packages.",
   },
 
+  // Told above the list of My Orders
+  MY_ORDERS_LIST: {
+    NOT_LOADED: 'Your followed orders could not be loaded. Pull down to try again.',
+    NOT_SAVED: 'Not kept on this device, so not shown offline: {{codes}}',
+  },
+
   // Read by screen readers on an order card
   ORDER_CARD: {
     OPENS_ORDER: 'Opens the order',

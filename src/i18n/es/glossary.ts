@@ -21,6 +21,10 @@ export const glossary = {
     SHARE: 'Share photo (ES)',
     LINK_COPIED: 'Photo link copied (ES)',
   },
+  MY_ORDERS_LIST: {
+    NOT_LOADED: 'Your followed orders could not be loaded. Pull down to try again. (ES)',
+    NOT_SAVED: 'Not kept on this device, so not shown offline: {{codes}} (ES)',
+  },
   ORDER_CARD: {
     OPENS_ORDER: 'Opens the order (ES)',
     NO_PACKAGES: 'No packages yet, so this order cannot be opened (ES)',

@@ -189,13 +189,27 @@ describe('a failed list', () => {
     });
     expect(await screen.findByText('Track your order to get started!')).toBeTruthy();
     expect(screen.queryByTestId('my-orders-row-ord-4001')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Your followed orders could not be loaded. Pull down to try again.');
 
     await setSwitches(api, null);
     await act(async () => {
       screen.getByTestId('orders-list').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
+    expect(screen.queryByTestId('orders-error')).toBeNull();
   });
+});
+
+it('more followed codes than one request may carry are all asked for and listed', async () => {
+  const codes = Array.from({ length: 2400 }, (_, i) => `NONE${i}`);
+  codes[0] = 'TVA101';
+  codes[codes.length - 1] = 'GST181';
+  appStorage.setItem(TRACKING_IDS_KEY, JSON.stringify(codes));
+  renderApp();
+  expect(await screen.findByTestId('my-orders-row-ord-4001')).toBeTruthy();
+  expect(screen.getByTestId('my-orders-row-ord-1001')).toBeTruthy();
+  expect(screen.queryByTestId('orders-error')).toBeNull();
+  expect(session.operations.filter((name) => name === 'getOrdersByTrackingIds').length).toBeGreaterThan(1);
 });
 
 it('a return to the foreground refreshes the list; other app-state changes do not', async () => {

@@ -1,17 +1,19 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, RefreshControl, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { analyticsConstants } from '../../services/analyticsConstants';
+import { trackedListNotSaved } from '../../services/apolloCache';
 import { AuthContext } from '../../services/AuthProvider';
 import { GET_CONSUMER } from '../../services/consumerDocuments';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
 import { useFeatureFlag } from '../../services/featureFlags';
 import { logBreadcrumb } from '../../services/monitoring';
+import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { FabWithAnalytics } from '../../ui/FabWithAnalytics';
 import { Heading } from '../../ui/Heading';
@@ -136,6 +138,15 @@ export function MyOrders({ navigation, route }: Props) {
   const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
   const called = tracked.called && (!signedIn || account.called);
   const emptyState = emptyStateFor({ signedIn, called, loading, refreshing, filter: currentFilter });
+  // A list that could not be had is said so: its orders are not merely absent.
+  const trackedFailed = tracked.error !== undefined && !loading && !refreshing;
+  // Nor is a list restored without the orders its saved copy had no room for.
+  const client = useApolloClient();
+  const trackedCodes = tracked.variables?.trackingIds;
+  const notSaved = useMemo(
+    () => (tracked.data && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache, trackedCodes) : []),
+    [client, tracked.data, trackedCodes],
+  );
 
   const toggleSearchSheet = useCallback(() => {
     setSheetVisible((visible) => !visible);
@@ -166,6 +177,16 @@ export function MyOrders({ navigation, route }: Props) {
   return (
     <Screen>
       {signedIn && <FiltersRow currentFilter={currentFilter} setFilter={setFilter} />}
+      {trackedFailed && (
+        <AppText size={14} color={colors.error[500]} style={styles.failed} accessibilityRole="alert" testID="orders-error">
+          {t('MY_ORDERS_LIST.NOT_LOADED')}
+        </AppText>
+      )}
+      {notSaved.length > 0 && (
+        <AppText size={14} color={colors.error[500]} style={styles.failed} accessibilityRole="alert" testID="orders-not-saved">
+          {t('MY_ORDERS_LIST.NOT_SAVED', { codes: notSaved.join(', ') })}
+        </AppText>
+      )}
       {loading ? (
         <ListPlaceholder />
       ) : (
@@ -229,6 +250,7 @@ function ListPlaceholder() {
 
 const styles = StyleSheet.create({
   bars: { gap: space(3) },
+  failed: { marginHorizontal: space(4), marginTop: space(3) },
   empty: { alignItems: 'center', paddingTop: space(16), gap: space(4) },
   emptyHeading: { textAlign: 'center', backgroundColor: colors.brand.transparent },
   placeholderBar: { height: 80, borderRadius: 10, backgroundColor: colors.gray[200] },

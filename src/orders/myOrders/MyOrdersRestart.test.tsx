@@ -140,7 +140,9 @@ it('a snapshot over its size limit keeps the newest orders, which show without n
   appStorage.setItem(TRACKING_IDS_KEY, JSON.stringify(codes));
   const full = startClient(storage);
   const { data } = await full.client.query({ query: GET_ORDERS_BY_TRACKING_IDS, variables: { trackingIds: codes } });
-  const listed = sortOrders(mergeOrders(data?.orders, null)).map((order) => `my-orders-row-${order.orderId}`);
+  const sorted = sortOrders(mergeOrders(data?.orders, null));
+  const listed = sorted.map((order) => `my-orders-row-${order.orderId}`);
+  const followedCodesOf = (order: (typeof sorted)[number]) => (order.packages ?? []).map((pkg) => pkg?.trackingId ?? '').filter((code) => codes.includes(code));
   const fullChars = JSON.stringify(full.client.cache.extract()).length;
   storage = freshTestStorage();
   const capped = startClient(storage, { maxChars: Math.round(fullChars * 0.4) });
@@ -154,6 +156,11 @@ it('a snapshot over its size limit keeps the newest orders, which show without n
   expect(shown.length).toBeGreaterThan(1);
   expect(shown.length).toBeLessThan(listed.length);
   expect(shown).toEqual(listed.slice(0, shown.length));
+  // The list says which followed orders it cannot show.
+  const notice = screen.getByTestId('orders-not-saved');
+  const noticeText = String(within(notice).getByText(/Not kept on this device, so not shown offline:/).props.children);
+  for (const order of sorted.slice(shown.length)) for (const code of followedCodesOf(order)) expect(noticeText).toContain(code);
+  for (const order of sorted.slice(0, shown.length)) for (const code of followedCodesOf(order)) expect(noticeText).not.toContain(code);
 });
 
 it('a code that once found no order is found after the fault passed and a restart', async () => {

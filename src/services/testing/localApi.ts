@@ -7,6 +7,7 @@ import { startLocalApi, type LocalApi } from '../../../server/app';
 import { SHARED_ADDRESS_LIMITS } from '../../../server/settings';
 import { config } from '../../platform/config';
 import type { PhoneAuthUser } from '../../platform/phoneAuth';
+import { trackedListBatchLink } from '../trackedListBatches';
 import { createAuthorizationLink, createCache } from '../apolloClient';
 
 export type { LocalApi };
@@ -125,7 +126,7 @@ export function createTestClient(api: LocalApi, session: TestSession = { idToken
     debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
   });
   return new ApolloClient({
-    link: ApolloLink.from([recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
+    link: ApolloLink.from([trackedListBatchLink, recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
