@@ -33,7 +33,7 @@ LogBox.ignoreLogs(['useLayoutEffect does nothing on the server']);
 // and its pickers load with the summary, not with the first screen.
 const NoCard = () => null;
 const SUMMARY_SLOTS: OrderSummarySlots = {
-  PlacementPhotoCard: lazyScreen(() => import('../delivery/PlacementPhotoCard').then((module) => module.PlacementPhotoCard), NoCard),
+  PlacementPhotoCard: lazyScreen(() => import('./laterScreens').then((module) => module.PlacementPhotoCard), NoCard),
 };
 
 export function App() {
