@@ -1,6 +1,6 @@
 // Build-time settings of the phone projects, read when the native projects are made.
 // Tracking links: universal links on iOS, verified app links on Android, on the two
-// tracking hosts (the same defaults as src/services/config.ts).
+// tracking hosts (the same defaults as src/platform/config.ts).
 // Maps: iOS draws Apple Maps and needs no key; Android draws Google Maps with its key.
 module.exports = ({ config }) => {
   const hosts = [

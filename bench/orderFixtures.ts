@@ -1,6 +1,6 @@
 // n distinct orders made from the local API's samples, as the list query answers them.
 import { sampleOrders } from '../server/sampleData';
-import type { Order } from '../src/orders/model/orderTypes';
+import type { Order } from '../src/model/orderTypes';
 
 export function manyOrders(n: number): Order[] {
   const samples = sampleOrders as Order[];

@@ -1,5 +1,5 @@
 // What the bench hands the probe page and what the page reports back.
-import type { Order } from '../src/orders/model/orderTypes';
+import type { Order } from '../src/model/orderTypes';
 
 export type ProbeName = 'orders' | 'rows' | 'cache' | 'snapshot';
 

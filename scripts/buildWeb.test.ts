@@ -1,4 +1,4 @@
-import { config } from '../src/services/config';
+import { config } from '../src/platform/config';
 import { localBuildSettings } from './buildWeb';
 
 // The app's build settings read the environment through a module of the bundler's.

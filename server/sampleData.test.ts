@@ -1,7 +1,7 @@
 // The sample world shows every state of the package timelines on a local run:
 // each operation, each delay reason, the photos and their odd cases.
 import { glossary } from '../src/i18n/en/glossary';
-import { PackageEventOperations } from '../src/orders/model/orderEnums';
+import { PackageEventOperations } from '../src/model/orderEnums';
 import { sampleData } from './sampleData';
 import { startTestApi, type TestApi } from './testClient';
 

@@ -3,7 +3,7 @@ import type { InMemoryCache } from '@apollo/client';
 import { createCache } from '../../src/services/apolloClient';
 import { persistCache } from '../../src/services/cachePersistence';
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
-import type { Order } from '../../src/orders/model/orderTypes';
+import type { Order } from '../../src/model/orderTypes';
 import type { CacheResult, SnapshotResult } from '../probeTypes';
 
 // No cap: the measures are about what the cache holds, not about what a cap cuts off.

@@ -2,7 +2,7 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { LIST_LAYOUT, listStyles, OrderList, useShownOrders } from '../../src/orders/myOrders/OrderList';
-import type { Order } from '../../src/orders/model/orderTypes';
+import type { Order } from '../../src/model/orderTypes';
 
 type Props = { tracked: Order[]; onPainted: () => void };
 

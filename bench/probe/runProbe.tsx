@@ -4,7 +4,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { createCache } from '../../src/services/apolloClient';
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
-import type { Order } from '../../src/orders/model/orderTypes';
+import type { Order } from '../../src/model/orderTypes';
 import type { ProbeResult } from '../probeTypes';
 import { cacheProbe, snapshotProbe } from './cacheProbes';
 import { OrdersProbe, RowsProbe } from './listProbes';

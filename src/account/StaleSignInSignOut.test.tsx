@@ -5,7 +5,7 @@ import { analyticsJournal } from '../platform/analytics';
 import { featureFlagJournal } from '../platform/featureFlagService';
 import { phoneAuth } from '../platform/phoneAuth';
 import { createApolloClient } from '../services/apolloClient';
-import { config } from '../services/config';
+import { config } from '../platform/config';
 import { setStaleSignInHandler } from '../services/staleSignIn';
 import { startTestLocalApi } from '../services/testing/localApi';
 import { createPushRecorder, renderAccountApp, TEST_PHONES } from './testing/accountTestApp';

@@ -2,20 +2,18 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, setSwitches, signInForTests, type TestSession } from '../services/testing/localApi';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { createLocalPushNotifications, type LocalPushNotifications } from '../platform/pushNotificationsLocal';
 import { AuthContext, defaultAuthState, type AuthUser } from '../services/AuthProvider';
 import { NotificationsContext, NotificationsProvider, type NotificationsState } from './notificationContext';
 import { pushTokenStore } from './pushTokenStore';
 
-let api: LocalApi;
+const api = localApiForFile();
 let ann: { uid: string; idToken: string };
 beforeAll(async () => {
-  api = await startTestLocalApi();
   ann = await signInForTests(api, '+12125550101', '123456');
 });
-afterAll(() => api.close());
 
 let session: TestSession;
 let client: ApolloClient;

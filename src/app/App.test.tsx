@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { performanceJournal } from '../platform/performanceMonitoring';
-import { appStorage } from '../services/appStorage';
+import { appStorage } from '../platform/appStorage';
 import { App } from './App';
 import { navigationRef } from '../navigation/navigationRef';
 import { EScreens } from '../navigation/routes';

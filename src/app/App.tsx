@@ -15,6 +15,7 @@ import { AuthProvider } from '../services/AuthProvider';
 import { DeviceProvider } from '../services/deviceContext';
 import { closeLdClient } from '../services/featureFlags';
 import { logBreadcrumb, logError } from '../services/monitoring';
+import { AppLoading } from '../ui/AppLoading';
 import { OverlayProvider } from '../ui/overlayContext';
 import { theme, ThemeProvider } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -51,7 +52,7 @@ export function App() {
 
   return (
     <ThemeProvider theme={theme}>
-      <DeviceProvider>
+      <DeviceProvider loading={<AppLoading />}>
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>

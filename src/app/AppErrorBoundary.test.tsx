@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
-import { appStorage } from '../services/appStorage';
+import { appStorage } from '../platform/appStorage';
 import { CACHE_SNAPSHOT_KEY } from '../services/cachePersistence';
 import { dropSavedAnswers } from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';

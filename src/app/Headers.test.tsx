@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { OverlayProvider, OverlayState, type OverlayStateValue } from '../ui/overlayContext';
-import { schemaClient } from '../ui/testSupport/schemaClient';
+import { schemaClient } from '../ui/testing/schemaClient';
 import { homeScreenOptions, loginScreenOptions, supportEnabledScreenOptions } from './Headers';
 
 let overlay: OverlayStateValue;

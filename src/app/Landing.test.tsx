@@ -1,10 +1,10 @@
 import '../i18n/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsJournal } from '../platform/analytics';
-import { appStorage } from '../services/appStorage';
+import { appStorage } from '../platform/appStorage';
 import * as monitoring from '../services/monitoring';
 import { navigationRef } from '../navigation/navigationRef';
-import { renderNavigator } from './navigatorTestApp';
+import { renderNavigator } from './testing/navigatorTestApp';
 import { EScreens } from '../navigation/routes';
 
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { analyticsConstants } from '../services/analyticsConstants';
-import { appStorage } from '../services/appStorage';
+import { appStorage } from '../platform/appStorage';
 import { FIRST_VISIT_KEY } from '../services/deviceContext';
 import { logError } from '../services/monitoring';
 import { AppText } from '../ui/AppText';

@@ -1,9 +1,9 @@
 import '../i18n/i18n';
 import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import type { Order } from '../orders/model/orderTypes';
+import type { Order } from '../model/orderTypes';
 import { navigationRef } from '../navigation/navigationRef';
-import { renderNavigator } from './navigatorTestApp';
+import { renderNavigator } from './testing/navigatorTestApp';
 import { EScreens } from '../navigation/routes';
 
 

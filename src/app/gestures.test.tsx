@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { navigationRef } from '../navigation/navigationRef';
 import { EScreens } from '../navigation/routes';
-import { renderNavigator } from './navigatorTestApp';
+import { renderNavigator } from './testing/navigatorTestApp';
 
 it('loading the root on a phone loads the gesture handling before the navigators', () => {
   const loaded: string[] = [];

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { allJournals } from '../platform/journal';
-import { appStorage } from '../services/appStorage';
+import { appStorage } from '../platform/appStorage';
 import * as monitoring from '../services/monitoring';
 import { App } from './App';
 import { navigationRef } from '../navigation/navigationRef';

@@ -6,7 +6,7 @@ import { allJournals, timeline } from '../platform/journal';
 import { otaUpdatesJournal } from '../platform/otaUpdates';
 import { performanceJournal } from '../platform/performanceMonitoring';
 import { apolloCachePersistence } from '../services/apolloClient';
-import { config } from '../services/config';
+import { config } from '../platform/config';
 import { attestationProviderOptions, beforeBreadcrumb, runStartup, startAttestation, usesUpdateWrapper, wrapRoot } from './startup';
 
 const Root = () => null;

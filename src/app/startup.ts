@@ -4,7 +4,7 @@ import { crashReporting, type CrashBreadcrumb } from '../platform/crashReporting
 import { otaUpdates } from '../platform/otaUpdates';
 import { performanceMonitoring } from '../platform/performanceMonitoring';
 import { apolloCachePersistence } from '../services/apolloClient';
-import { config, type Config } from '../services/config';
+import { config, type Config } from '../platform/config';
 import { configureLdClient } from '../services/featureFlags';
 import {
   agentConfiguration,

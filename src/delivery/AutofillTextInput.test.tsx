@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addressAutocomplete, autocompleteUrl, type AddressSuggestion } from '../platform/addressAutocomplete';
 import { crashReportingJournal } from '../platform/crashReporting';
-import { config } from '../services/config';
-import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
+import { config } from '../platform/config';
+import { localApiForFile } from '../services/testing/localApi';
 import { AutofillTextInput } from './AutofillTextInput';
 
-let api: TestLocalApi;
+const api = localApiForFile();
 beforeAll(async () => {
-  api = await startTestLocalApi();
   config.ADDRESS_SERVICE_AUTOCOMPLETE_URL = `${api.url}/address/autocomplete`;
 });
-afterAll(() => api.close());
 
 let suggest: jest.SpyInstance<Promise<AddressSuggestion[]>, [string]>;
 let fetched: jest.SpyInstance;

@@ -9,14 +9,13 @@ import '../i18n/i18n';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
-import { createTestClient, signInForTests, startTestLocalApi } from '../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, signInForTests } from '../services/testing/localApi';
 import { alert, type AlertButton } from '../platform/alert';
 import { cameraScript } from '../platform/cameraScripted';
 import { imageEncoder } from '../platform/imageEncoder';
 import { permissions, type PermissionAnswer } from '../platform/permissions';
 import { position, type Coordinates } from '../platform/position';
 import * as monitoring from '../services/monitoring';
-import type { TestLocalApi } from '../services/testing/localApi';
 import { OverlayProvider } from '../ui/overlayContext';
 import { CameraScreen } from './Camera';
 import { PlacementPhotoContext, type UploadPhotoArgs } from './placementPhotoContext';
@@ -33,7 +32,7 @@ const SHOT = '/cache/Camera/shot-1.jpg';
 const SHOT_2 = '/cache/Camera/shot-2.jpg';
 const HERE: Coordinates = { latitude: 40.7411, longitude: -73.9897 };
 
-let api: TestLocalApi;
+const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let photos: MemoryPhotoFiles;
@@ -42,10 +41,8 @@ let uploads: UploadPhotoArgs[];
 let positions: { resolve: (at: Coordinates) => void; reject: (error: unknown) => void }[];
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
-afterAll(() => api.close());
 
 function scriptPlatform(os: 'ios' | 'android', camera: PermissionAnswer = 'granted', location: PermissionAnswer = 'granted') {
   jest.spyOn(permissions, 'platform').mockReturnValue({ os, androidApiLevel: os === 'android' ? 34 : 0 });

@@ -7,12 +7,11 @@ import '../i18n/i18n';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi } from '../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, setSwitches, signInForTests } from '../services/testing/localApi';
 import { alert, type AlertButton } from '../platform/alert';
 import { documentPicker } from '../platform/documentPicker';
 import { permissions, type PermissionAnswer } from '../platform/permissions';
 import { photoLibrary } from '../platform/photoLibrary';
-import type { TestLocalApi } from '../services/testing/localApi';
 import { OverlayProvider } from '../ui/overlayContext';
 import { PlacementPhotoCard } from './PlacementPhotoCard';
 import { PlacementPhotoProvider } from './PlacementPhotoProvider';
@@ -32,7 +31,7 @@ function OrderCardScreen() {
 }
 
 let shownCode = 'TVA101';
-let api: TestLocalApi;
+const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let photos: MemoryPhotoFiles;
@@ -40,10 +39,8 @@ let alerts: { title: string; buttons: AlertButton[] }[];
 let asked: string[];
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
-afterAll(() => api.close());
 
 function scriptPermissions(camera: PermissionAnswer = 'granted') {
   asked = [];

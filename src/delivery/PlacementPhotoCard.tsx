@@ -5,7 +5,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
-import type { Order } from '../orders/model/orderTypes';
+import type { Order } from '../model/orderTypes';
 import { DropDownMenu } from '../platform/contextMenu';
 import { colors } from '../ui/colors';
 import { OverlayDispatch } from '../ui/overlayContext';

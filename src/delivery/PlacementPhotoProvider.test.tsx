@@ -4,12 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import '../i18n/i18n';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
-import { createTestClient, setSwitches, signInForTests, startTestLocalApi } from '../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, setSwitches, signInForTests } from '../services/testing/localApi';
 import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { httpUpload } from '../platform/httpUpload';
 import { timeline } from '../platform/journal';
-import type { TestLocalApi } from '../services/testing/localApi';
 import { OverlayProvider } from '../ui/overlayContext';
 import { PlacementPhotoContext, PlacementPhotoProvider } from './PlacementPhotoProvider';
 import type { PlacementPhotoState } from './placementPhotoContext';
@@ -23,7 +22,7 @@ const ADDRESS = 'addr-1001';
 const CODE = 'TVA101';
 const KB = 1024;
 
-let api: TestLocalApi;
+const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let photos: MemoryPhotoFiles;
@@ -38,10 +37,8 @@ function Probe() {
 }
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
-afterAll(() => api.close());
 
 beforeEach(async () => {
   await api.post('/test/reset');

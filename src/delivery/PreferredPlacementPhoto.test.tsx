@@ -8,10 +8,9 @@ import '../i18n/i18n';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
-import { createTestClient, signInForTests, startTestLocalApi, type TestSession } from '../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, signInForTests, type TestSession } from '../services/testing/localApi';
 import { alert, type AlertButton } from '../platform/alert';
 import { permissions, type PermissionAnswer } from '../platform/permissions';
-import type { TestLocalApi } from '../services/testing/localApi';
 import { OverlayProvider } from '../ui/overlayContext';
 import { PlacementPhotoProvider } from './PlacementPhotoProvider';
 import PreferredPlacementPhoto from './PreferredPlacementPhoto';
@@ -24,7 +23,7 @@ const navigation = createNavigationContainerRef<MainStackParamList>();
 const ADDRESS = 'addr-1004';
 const PHOTO = 'https://photos.example/placement.jpg';
 
-let api: TestLocalApi;
+const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let session: TestSession;
@@ -32,10 +31,8 @@ let alerts: { title: string; body: string; buttons: AlertButton[] }[];
 let asked: string[];
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
-afterAll(() => api.close());
 
 function scriptPermissions(camera: PermissionAnswer, location: PermissionAnswer) {
   asked = [];

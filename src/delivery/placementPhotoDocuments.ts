@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { AddressImageTypeValue } from '../orders/model/orderEnums';
-import type { LatLng } from '../orders/model/orderTypes';
+import type { AddressImageTypeValue } from '../model/orderEnums';
+import type { LatLng } from '../model/orderTypes';
 
 export type AddressImageUploadUrl = { imageUrl?: string | null; key?: string | null; uploadUrl?: string | null };
 

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
-import { AddressImageType } from '../orders/model/orderEnums';
+import { AddressImageType } from '../model/orderEnums';
 import { GET_CONSUMER_ORDERS } from '../orders/model/orderDocuments';
 import { fileSystem } from '../platform/fileSystem';
 import { httpUpload } from '../platform/httpUpload';
 import { logCustomAnalyticsEvent } from '../services/analytics';
-import { config } from '../services/config';
+import { config } from '../platform/config';
 import { ANALYTICS_EVENT_TYPES } from '../services/constants';
 import { logFailure } from './logFailure';
 import { photoLocation, type PhotoAsset } from './photoAsset';

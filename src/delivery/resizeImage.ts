@@ -2,7 +2,7 @@ import i18n from '../i18n/i18n';
 import { alert } from '../platform/alert';
 import { fileSystem } from '../platform/fileSystem';
 import { imageEncoder } from '../platform/imageEncoder';
-import { config } from '../services/config';
+import { config } from '../platform/config';
 import { logBreadcrumb, logError } from '../services/monitoring';
 import type { PhotoAsset, ResizedImage } from './photoAsset';
 import * as steps from './resizeSteps';

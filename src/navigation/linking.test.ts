@@ -1,4 +1,4 @@
-import type { Order } from '../orders/model/orderTypes';
+import type { Order } from '../model/orderTypes';
 import { getPathFromState, getStateFromPath } from './linking';
 import { EScreens } from './routes';
 

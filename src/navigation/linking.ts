@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { Order } from '../orders/model/orderTypes';
+import type { Order } from '../model/orderTypes';
 import { EScreens, type DrawerParamList } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Order, ProofOfServicePhoto } from '../orders/model/orderTypes';
+import type { Order, ProofOfServicePhoto } from '../model/orderTypes';
 
 // Route and view names; the values double as analytics `current_view`.
 export const EScreens = {

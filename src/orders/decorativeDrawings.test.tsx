@@ -10,7 +10,7 @@ import { GlyphIcon } from '../ui/icons/GlyphIcon';
 import { InfoAlertSVG } from '../ui/icons/InfoAlertSVG';
 import { SearchSVG } from '../ui/icons/SearchSVG';
 import { SupportSvg } from '../ui/icons/SupportSvg';
-import { AlertSVG, CheckedListSVG, DeliverySVG, MerchantSVG, OrderIconSVG, PackageSVG, PickUpSVG, PickedUpSVG, WarehouseSVG } from './card/eventIcons';
+import { AlertSVG, CheckedListSVG, DeliverySVG, MerchantSVG, OrderIconSVG, PackageSVG, PickUpSVG, PickedUpSVG, WarehouseSVG } from './shared/eventIcons';
 import { OrderCardChevronSVG } from './card/OrderCardChevronSVG';
 import { CloseIconSVG, WarningCircleSVG } from './myOrders/searchSheetIcons';
 import { AbstractOrder, TrackArrow } from './myOrders/trackPackagePictures';

@@ -1,4 +1,4 @@
-import { config } from '../services/config';
+import { config } from './config';
 import { getAddressServiceJson, hostOf, type AddressServiceFailure } from './addressServiceRequest';
 
 // The outside US address service: its street autocomplete. The account id and

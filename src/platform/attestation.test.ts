@@ -1,11 +1,7 @@
-import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
+import { localApiForFile } from '../services/testing/localApi';
 import { attestation, attestationJournal } from './attestation';
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 
 function initialize() {
   const provider = attestation.newProvider();

@@ -1,4 +1,4 @@
-import { config } from '../services/config';
+import { config } from './config';
 
 // JSON over HTTP to the local stand-ins of the vendor services. The base
 // address is read on every call so a test can point it at its own server.

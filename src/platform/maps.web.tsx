@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../services/config';
+import { config } from './config';
 import type { MapEdgePadding, MapMarkerViewProps, MapRegion, MapViewProps, MapsBinding } from './mapsTypes';
 
 export type { MapCoordinate, MapEdgePadding, MapMarkerViewProps, MapRegion, MapViewHandle, MapViewProps } from './mapsTypes';

@@ -1,15 +1,11 @@
-import { appStorage } from '../services/appStorage';
-import { config } from '../services/config';
-import { startTestLocalApi, type TestLocalApi } from '../services/testing/localApi';
+import { appStorage } from './appStorage';
+import { config } from './config';
+import { localApiForFile } from '../services/testing/localApi';
 import { createLocalPhoneAuth, phoneAuth, PHONE_AUTH_STORAGE_KEY, type PhoneAuthUser } from './phoneAuth';
 
 const ANN = { phone: '+12125550101', code: '123456', uid: 'uid-ann' };
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 afterEach(async () => {
   config.LOCAL_SERVICES_URL = api.url;
   await api.post('/test/reset');

@@ -1,4 +1,4 @@
-import { appStorage } from '../services/appStorage';
+import { appStorage } from './appStorage';
 import { createJournal } from './journal';
 import { callLocalService, LocalServiceUnreachable, parseExpiry } from './localServices';
 

@@ -1,4 +1,4 @@
-import { appStorage } from '../services/appStorage';
+import { appStorage } from './appStorage';
 import { createLocalPushNotifications } from './pushNotificationsLocal';
 
 export type { Presentation, PushNotification, PushNotifications } from './pushNotificationsTypes';

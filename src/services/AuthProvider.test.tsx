@@ -9,19 +9,17 @@ import { featureFlagJournal } from '../platform/featureFlagService';
 import { timeline } from '../platform/journal';
 import { phoneAuth, phoneAuthJournal } from '../platform/phoneAuth';
 import { apolloCachePersistence, apolloClient } from './apolloClient';
-import { appStorage } from './appStorage';
+import { appStorage } from '../platform/appStorage';
 import { AuthContext, AuthProvider, defaultAuthState, logoutWith, type AuthState } from './AuthProvider';
 import { CACHE_SNAPSHOT_KEY } from './cachePersistence';
 import { GET_CONSUMER } from './consumerDocuments';
 import { configureLdClient } from './featureFlags';
-import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { localApiForFile } from './testing/localApi';
 
-let api: TestLocalApi;
+const api = localApiForFile();
 beforeAll(async () => {
-  api = await startTestLocalApi();
   await configureLdClient();
 });
-afterAll(() => api.close());
 afterEach(async () => {
   await phoneAuth.signOut();
   await act(() => apolloClient.clearStore());

@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../platform/config';
 
 // Button ids, logged as the `button_name` of "button_pressed".
 export const analyticsConstants = Object.freeze({

@@ -7,8 +7,8 @@ import { phoneAuth } from '../platform/phoneAuth';
 import { createApolloClient, type AuthorizationDeps } from './apolloClient';
 import { NO_ATTESTATION_TOKEN } from './authorizationHeader';
 import { CACHE_SNAPSHOT_KEY } from './cachePersistence';
-import { config } from './config';
-import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { config } from '../platform/config';
+import { localApiForFile, startTestLocalApi } from './testing/localApi';
 import { freshTestStorage } from './testing/restartableClient';
 
 const ANN = { phone: '+12125550101', code: '123456' };
@@ -48,12 +48,10 @@ async function signIn() {
 // earlier test cannot land in this one.
 let storage = freshTestStorage();
 
-let api: TestLocalApi;
+const api = localApiForFile();
 beforeAll(async () => {
-  api = await startTestLocalApi();
   await initializeAttestation();
 });
-afterAll(() => api.close());
 beforeEach(() => {
   sent = [];
   storage = freshTestStorage();

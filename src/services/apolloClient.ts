@@ -4,10 +4,10 @@ import { attestation } from '../platform/attestation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { phoneAuth, type PhoneAuth } from '../platform/phoneAuth';
 import { createCache } from './apolloCache';
-import { appStorage, type AppStorage } from './appStorage';
+import { appStorage, type AppStorage } from '../platform/appStorage';
 import { authorizationValue, NO_ATTESTATION_TOKEN, usesDebugAttestation } from './authorizationHeader';
 import { persistCache, type CachePersistence } from './cachePersistence';
-import { config } from './config';
+import { config } from '../platform/config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
 

@@ -1,4 +1,4 @@
-import type { Environment } from './config';
+import type { Environment } from '../platform/config';
 
 // The value of the `Authorization` header of a GraphQL request.
 

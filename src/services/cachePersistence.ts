@@ -1,5 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
-import type { AppStorage } from './appStorage';
+import type { AppStorage } from '../platform/appStorage';
 import { logBreadcrumb, logError } from './monitoring';
 import { MAX_SNAPSHOT_CHARS } from './snapshotLimit';
 import { parseSnapshot, serializeSnapshot, SnapshotFormatError } from './snapshotFormat';

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { analyticsJournal } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { otaUpdates, otaUpdatesJournal } from '../platform/otaUpdates';
-import { appStorage } from './appStorage';
-import { config } from './config';
+import { appStorage } from '../platform/appStorage';
+import { config } from '../platform/config';
+import { AppLoading } from '../ui/AppLoading';
 import { DeviceContext, DeviceProvider, defaultDeviceState, installTimeText, isConnectionFailure, reportSyncFailure, type DeviceInfo } from './deviceContext';
 import * as monitoring from './monitoring';
 
@@ -50,7 +51,7 @@ function phone({ label = null as string | null } = {}) {
 
 async function start() {
   render(
-    <DeviceProvider>
+    <DeviceProvider loading={<AppLoading />}>
       <Probe onRender={keep} />
     </DeviceProvider>,
   );
@@ -80,7 +81,7 @@ describe('DeviceProvider', () => {
         }),
     );
     render(
-      <DeviceProvider>
+      <DeviceProvider loading={<AppLoading />}>
         <Probe onRender={keep} />
       </DeviceProvider>,
     );

@@ -2,10 +2,9 @@ import { DateTime } from 'luxon';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { deviceInfo as deviceInformation, type DeviceInformation } from '../platform/deviceInfo';
 import { otaUpdates, type OtaUpdates } from '../platform/otaUpdates';
-import { AppLoading } from '../ui/AppLoading';
 import { logCustomAnalyticsEvent } from './analytics';
-import { appStorage } from './appStorage';
-import { config } from './config';
+import { appStorage } from '../platform/appStorage';
+import { config } from '../platform/config';
 import { ANALYTICS_EVENT_TYPES, SDK_ERROR_TYPES, SDK_TYPES } from './constants';
 import { logError } from './monitoring';
 
@@ -107,7 +106,8 @@ export function reportSyncFailure(error: unknown): void {
   }
 }
 
-export function DeviceProvider({ children }: { children: ReactNode }) {
+// `loading` is shown until every value is read; the root hands in its view.
+export function DeviceProvider({ children, loading: loadingView }: { children: ReactNode; loading: ReactNode }) {
   const [state, setState] = useState(defaultDeviceState);
 
   useEffect(() => {
@@ -131,6 +131,6 @@ export function DeviceProvider({ children }: { children: ReactNode }) {
     otaUpdates.sync({ installMode: 'onNextResume' }).catch(reportSyncFailure);
   }, [loading]);
 
-  if (loading) return <AppLoading />;
+  if (loading) return loadingView;
   return <DeviceContext.Provider value={state}>{children}</DeviceContext.Provider>;
 }

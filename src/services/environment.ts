@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../platform/config';
 
 export function isDevEnvironment(environment: string = config.ENVIRONMENT): boolean {
   return environment === 'develop' || environment === 'staging';

@@ -1,4 +1,4 @@
-import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { localApiForFile } from './testing/localApi';
 
 // Each case loads the flag modules afresh: the ready mark lives for a whole run.
 type Modules = {
@@ -6,7 +6,7 @@ type Modules = {
   service: typeof import('../platform/featureFlagService');
   analytics: typeof import('../platform/analytics');
   crash: typeof import('../platform/crashReporting');
-  config: typeof import('./config');
+  config: typeof import('../platform/config');
 };
 
 function loadFresh(): Modules {
@@ -17,17 +17,13 @@ function loadFresh(): Modules {
       service: jest.requireActual('../platform/featureFlagService'),
       analytics: jest.requireActual('../platform/analytics'),
       crash: jest.requireActual('../platform/crashReporting'),
-      config: jest.requireActual('./config'),
+      config: jest.requireActual('../platform/config'),
     };
   });
   return loaded!;
 }
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 afterEach(async () => {
   jest.useRealTimers();
   await api.post('/test/reset');

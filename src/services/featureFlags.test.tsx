@@ -3,15 +3,11 @@ import { Text } from 'react-native';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { featureFlagJournal } from '../platform/featureFlagService';
 import { closeLdClient, configureLdClient, isLdReady, lookupFlag, useFeatureFlag, type FlagLookup } from './featureFlags';
-import { config } from './config';
+import { config } from '../platform/config';
 import { LD_FLAG_FEATURES } from './monitoring';
-import { startTestLocalApi, type TestLocalApi } from './testing/localApi';
+import { localApiForFile } from './testing/localApi';
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 afterEach(async () => {
   config.LOCAL_SERVICES_URL = api.url;
   await api.post('/test/reset');

@@ -8,7 +8,7 @@ import {
   type FlagContext,
   type JsonValue,
 } from '../platform/featureFlagService';
-import { config } from './config';
+import { config } from '../platform/config';
 import {
   ANALYTICS_EVENT_TYPES,
   BREADCRUMB_TYPES,

@@ -4,8 +4,8 @@ import { crashReporting, crashReportingJournal, type CrashBreadcrumb } from '../
 import { allJournals } from '../platform/journal';
 import { performanceJournal, performanceMonitoring } from '../platform/performanceMonitoring';
 import { endLocalSession, sessionRecording, sessionRecordingJournal } from '../platform/sessionRecording';
-import { appStorage, storageKeys } from './appStorage';
-import { config } from './config';
+import { appStorage, storageKeys } from '../platform/appStorage';
+import { config } from '../platform/config';
 import {
   echoJournalsInDevelop,
   identifyMetricUser,

@@ -3,8 +3,8 @@
 import { echoJournalsToConsole } from '../platform/journal';
 import { sessionRecording } from '../platform/sessionRecording';
 import * as analyticsWrapper from './analytics';
-import { appStorage, storageKeys } from './appStorage';
-import { config } from './config';
+import { appStorage, storageKeys } from '../platform/appStorage';
+import { config } from '../platform/config';
 import { BREADCRUMB_TYPES } from './constants';
 import * as crash from './crashReportingWrapper';
 import * as environment from './environment';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { performanceMonitoring, PERFORMANCE_LOG_LEVEL, type AgentConfiguration } from '../platform/performanceMonitoring';
-import { config } from './config';
+import { config } from '../platform/config';
 import { BREADCRUMB_TYPES } from './constants';
 import { isDevEnvironment } from './environment';
 import { errorText } from './errorText';

@@ -8,7 +8,7 @@ import type { Consumer } from '../services/consumerDocuments';
 import * as monitoring from '../services/monitoring';
 import { colorLookup } from './alertStatus';
 import { OverlayDispatch, OverlayProvider, OverlayState, type OverlayDispatchValue, type OverlayStateValue } from './overlayContext';
-import { schemaClient } from './testSupport/schemaClient';
+import { schemaClient } from './testing/schemaClient';
 
 const consumer = (fields: Partial<Consumer> = {}): Consumer => ({
   consumerId: 'consumer-1',

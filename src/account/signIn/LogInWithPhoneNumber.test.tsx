@@ -5,7 +5,7 @@ import { EScreens } from '../../navigation/routes';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { timeline } from '../../platform/journal';
 import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { FIRST_VISIT_KEY } from '../../services/deviceContext';
 import { currentRoute, findText, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
 import { setUpAccountTestApi } from '../testing/accountTestApi';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EScreens } from '../../navigation/routes';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { BREADCRUMB_TYPES } from '../../services/constants';
 import { FIRST_VISIT_KEY } from '../../services/deviceContext';
 import { logSentryBreadcrumb } from '../../services/monitoring';

@@ -1,6 +1,6 @@
 import '../../i18n/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
 import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { codeRequests, enterCode, events, requestCode, toastTexts } from '../testing/signInSteps';

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
 import { logButtonPress, logCustomAnalyticsEvent } from '../../services/analytics';
 import { supportNumber } from '../../services/analyticsConstants';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { ANALYTICS_EVENT_TYPES, SDK_ERROR_TYPES, SDK_TYPES } from '../../services/constants';
 import { logError } from '../../services/monitoring';
 import { OverlayDispatch } from '../../ui/overlayContext';

@@ -1,6 +1,6 @@
 import i18n from '../../i18n/i18n';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
-import { config } from '../../services/config';
+import { config } from '../../platform/config';
 import { ANALYTICS_EVENT_TYPES, EXTERNAL_LINK_NAMES } from '../../services/constants';
 import { EScreens } from '../../navigation/routes';
 import { handleUrlError, handleUrlLink } from '../../services/links';

@@ -4,9 +4,9 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { allJournals } from '../../platform/journal';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { config } from '../../services/config';
+import { config } from '../../platform/config';
 import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
+import { localApiForFile, type TestLocalApi } from '../../services/testing/localApi';
 
 export type AccountTestApi = {
   readonly api: TestLocalApi;
@@ -17,31 +17,22 @@ export type AccountTestApi = {
 export function setUpAccountTestApi(): AccountTestApi {
   // Whole roads through the local API, each with a few round trips.
   jest.setTimeout(20000);
-  let api: TestLocalApi | undefined;
-  const started = () => {
-    if (!api) throw new Error('The local API starts in beforeAll');
-    return api;
-  };
-
-  beforeAll(async () => {
-    api = await startTestLocalApi();
-    await configureLdClient();
-  });
-  afterAll(() => started().close());
+  const api = localApiForFile();
+  beforeAll(() => configureLdClient());
   beforeEach(() => allJournals().forEach((journal) => journal.clear()));
   afterEach(async () => {
     // Unmounted first, so the sign-out below updates no screen.
     cleanup();
     jest.restoreAllMocks();
     jest.useRealTimers();
-    config.LOCAL_SERVICES_URL = started().url;
-    config.APOLLO_URL = `${started().url}/graphql`;
+    config.LOCAL_SERVICES_URL = api.url;
+    config.APOLLO_URL = `${api.url}/graphql`;
     await act(() => phoneAuth.signOut());
-    await started().post('/test/reset');
+    await api.post('/test/reset');
   });
 
   const send = async (method: string, body?: unknown) => {
-    const res = await fetch(`${started().url}/test/switches`, {
+    const res = await fetch(`${api.url}/test/switches`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -49,9 +40,7 @@ export function setUpAccountTestApi(): AccountTestApi {
     if (res.status !== 200) throw new Error(`Switches answered ${res.status}: ${await res.text()}`);
   };
   return {
-    get api() {
-      return started();
-    },
+    api,
     switches: (body) => send('PUT', body),
     clearSwitches: () => send('DELETE'),
   };

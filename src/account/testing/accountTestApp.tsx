@@ -16,7 +16,7 @@ import { Order } from '../../orders/orderScreen/Order';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { createApolloClient } from '../../services/apolloClient';
 import { AuthProvider } from '../../services/AuthProvider';
-import { config } from '../../services/config';
+import { config } from '../../platform/config';
 import { DeviceContext, defaultDeviceState } from '../../services/deviceContext';
 import { OverlayDispatch, OverlayProvider } from '../../ui/overlayContext';
 import { DrawerContent } from '../drawer/Drawer';

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Modal } from 'react-native';
-import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import { createTestClient, localApiForFile, type LocalApi, signInForTests, type TestSession } from '../../services/testing/localApi';
 import { analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { AuthContext, defaultAuthState, type AuthUser } from '../../services/AuthProvider';
@@ -80,11 +80,10 @@ export type SheetTestContext = {
 // sample data laid out anew, empty journals and a fresh client signed in as Ann.
 export function sheetTestContext(): SheetTestContext {
   const context = {} as SheetTestContext;
+  context.api = localApiForFile();
   beforeAll(async () => {
-    context.api = await startTestLocalApi();
     context.ann = await signInForTests(context.api, '+12125550101', '123456');
   });
-  afterAll(() => context.api.close());
   beforeEach(async () => {
     await fetch(`${context.api.url}/test/reset`, { method: 'POST' });
     analyticsJournal.clear();

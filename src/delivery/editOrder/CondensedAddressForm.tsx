@@ -4,8 +4,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { OrderCard } from '../../orders/card/OrderCard';
-import { PropertyType } from '../../orders/model/orderEnums';
-import type { Order } from '../../orders/model/orderTypes';
+import { PropertyType } from '../../model/orderEnums';
+import type { Order } from '../../model/orderTypes';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
 import { useFeatureFlag } from '../../services/featureFlags';

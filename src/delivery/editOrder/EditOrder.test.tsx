@@ -7,10 +7,9 @@ import { Text } from 'react-native';
 import '../../i18n/i18n';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
-import { answersLanded, createTestClient, setSwitches, signInForTests, startTestLocalApi, type TestSession } from '../../orders/testing/localApiForTests';
+import { answersLanded, createTestClient, localApiForFile, setSwitches, signInForTests, type TestSession } from '../../services/testing/localApi';
 import { alert, type AlertButton } from '../../platform/alert';
 import { analyticsJournal } from '../../platform/analytics';
-import type { TestLocalApi } from '../../services/testing/localApi';
 import { OverlayProvider } from '../../ui/overlayContext';
 import { EditOrder } from './EditOrder';
 
@@ -33,17 +32,15 @@ function OrderScreen({ route }: { route: { params: { trackingId: string } } }) {
   );
 }
 
-let api: TestLocalApi;
+const api = localApiForFile();
 let idToken = '';
 let client: ApolloClient;
 let session: TestSession;
 let alerts: { title: string; body: string; buttons: AlertButton[] }[];
 
 beforeAll(async () => {
-  api = await startTestLocalApi();
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
-afterAll(() => api.close());
 
 beforeEach(async () => {
   await api.post('/test/reset');

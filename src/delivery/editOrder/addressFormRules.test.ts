@@ -1,5 +1,5 @@
 import i18n from '../../i18n/i18n';
-import type { Order } from '../../orders/model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import {
   addressBlockFor,
   buildAddressInput,

@@ -1,6 +1,6 @@
 // The edit form's values and the plain rules around them.
-import { OrderServiceType, PropertyType } from '../../orders/model/orderEnums';
-import type { Address, Order } from '../../orders/model/orderTypes';
+import { OrderServiceType, PropertyType } from '../../model/orderEnums';
+import type { Address, Order } from '../../model/orderTypes';
 import type { AddressSuggestion } from '../AutofillTextInput';
 
 /** The form's ten values; also the `NewAddressInput` that `editOrder` takes. */

@@ -1,6 +1,6 @@
 // The edit form's validation: one strict schema, the first failing rule per field.
 import { object, string, ValidationError, type AnyObject, type ObjectSchema } from 'yup';
-import { PropertyType } from '../../orders/model/orderEnums';
+import { PropertyType } from '../../model/orderEnums';
 import { ADDRESS_FORM_FIELDS, INSTRUCTION_FIELDS, type AddressFormField, type AddressFormValues } from './addressFormRules';
 import { isStateCode } from './usStates';
 

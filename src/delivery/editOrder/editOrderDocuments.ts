@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { orderFields } from '../../orders/model/orderDocuments';
-import type { Order } from '../../orders/model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import type { AddressFormValues } from './addressFormRules';
 
 export type EditOrderData = { editOrder: Order | null };

@@ -1,6 +1,6 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
-import type { Order } from '../../orders/model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { logError } from '../../services/monitoring';
 
 /**

@@ -3,9 +3,9 @@ import '../../i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../ui/colors';
 import { sampleOrders } from '../../../server/sampleData';
-import type { Order, Package } from '../model/orderTypes';
+import type { Order, Package } from '../../model/orderTypes';
 import { OrderCard } from './OrderCard';
-import { OrderIconSVG, PickUpSVG } from './eventIcons';
+import { OrderIconSVG, PickUpSVG } from '../shared/eventIcons';
 import * as packageTexts from '../texts/packageDeliveryStrings';
 import * as orderCardTexts from './orderCardTexts';
 

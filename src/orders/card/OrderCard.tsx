@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { WordGap } from '../../ui/WordGap';
-import { OrderServiceType } from '../model/orderEnums';
+import { OrderServiceType } from '../../model/orderEnums';
 import { firstTrackingId } from '../model/openingCode';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 import { orderCardStrings, withCardAccessibility, type OrderCardContent } from './orderCardContent';
 import { StatusBadge } from '../shared/StatusBadge';
 import { getOrderCardBadgeLabel, getOrderCardBadgeScheme, getOrderCardStatusLine, getOrderShipperName } from './orderCardTexts';
-import { OrderIconSVG, PickUpSVG } from './eventIcons';
+import { OrderIconSVG, PickUpSVG } from '../shared/eventIcons';
 import { PackageCircle } from './PackageCircle';
 import { OrderCardChevronSVG } from './OrderCardChevronSVG';
 

@@ -2,12 +2,12 @@
 // out apart from drawing it: a list works it out once per order and hands it
 // to cards that only draw.
 import { firstTrackingId } from '../model/openingCode';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import type { DeliveryStrings, Translate } from '../texts/deliveryStrings';
 import { getOrderInformationStrings } from '../texts/orderInformationStrings';
 import { getPackageDeliveryStrings } from '../texts/packageDeliveryStrings';
 import { packageCountText } from '../texts/packageCountText';
-import type { EventStatusType } from './eventProperties';
+import type { EventStatusType } from '../shared/eventProperties';
 import {
   getOrderCardAccessibilityLabel,
   getOrderCardBadgeLabel,

@@ -1,8 +1,8 @@
 // What the order card writes: its status line and its badge.
-import { OrderServiceType, OrderStatus, PackageEventOperations } from '../model/orderEnums';
-import type { Maybe, Order } from '../model/orderTypes';
+import { OrderServiceType, OrderStatus, PackageEventOperations } from '../../model/orderEnums';
+import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
-import { eventLabelKey, eventPropertiesOf, type EventStatusType } from './eventProperties';
+import { eventLabelKey, eventPropertiesOf, type EventStatusType } from '../shared/eventProperties';
 
 // The builders' English texts the line is shaped around.
 const TO_BE_CONFIRMED = 'Delivery Date to be Confirmed';

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import type { Order, Package } from '../model/orderTypes';
+import type { Order, Package } from '../../model/orderTypes';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import DeliveryCard, { type DeliveryCardProps } from './DeliveryCard';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { getOrderShipperName } from '../card/orderCardTexts';
-import type { Maybe, Order, Package, ProofOfServicePhotoUrl } from '../model/orderTypes';
+import type { Maybe, Order, Package, ProofOfServicePhotoUrl } from '../../model/orderTypes';
 import { componentStyles } from '../shared/styles';
 import { colorByStatus, type DeliveryStatus } from '../texts/deliveryStatus';
 import type { Translate } from '../texts/deliveryStrings';

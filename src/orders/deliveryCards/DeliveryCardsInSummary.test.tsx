@@ -3,7 +3,7 @@
 import '../../i18n/i18n';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
-import { answersLanded, setSwitches, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, setSwitches, type TestSession } from '../../services/testing/localApi';
 import { renderOrderScreen, startOrderScreenHarness } from '../testing/orderScreenHarness';
 import { currentRoute } from '../testing/ordersTestApp';
 

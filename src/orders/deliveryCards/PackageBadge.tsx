@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { EventStatusType } from '../card/eventProperties';
+import type { EventStatusType } from '../shared/eventProperties';
 import { StatusBadge } from '../shared/StatusBadge';
 
 // A package's status badge, as wide as its label at most.

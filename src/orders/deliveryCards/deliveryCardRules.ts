@@ -1,5 +1,5 @@
 // What a delivery card and its package rows derive from their inputs.
-import type { Maybe, ProofOfServicePhotoUrl } from '../model/orderTypes';
+import type { Maybe, ProofOfServicePhotoUrl } from '../../model/orderTypes';
 
 /** The photo address of a package, when the photo query returned one. */
 export function packageUrlOf(packageId: string, photos: Maybe<Maybe<ProofOfServicePhotoUrl>[]>): string | undefined {

@@ -1,5 +1,5 @@
 import { explanationKey, sortEventsNewestFirst, timelineRows } from './packageTimeline';
-import type { PackageEvent } from '../model/orderTypes';
+import type { PackageEvent } from '../../model/orderTypes';
 
 // Events one hour apart, oldest first, as the operations are listed newest first.
 function log(...operationsNewestFirst: string[]): PackageEvent[] {

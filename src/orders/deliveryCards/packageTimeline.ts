@@ -1,10 +1,10 @@
 // The rows of a package's timeline: its events newest first, which of them
 // are problems, which problems stand out, and the glossary key that explains
 // each problem.
-import { eventPropertiesOf } from '../card/eventProperties';
-import { OrderServiceType, PackageEventOperations } from '../model/orderEnums';
+import { eventPropertiesOf } from '../shared/eventProperties';
+import { OrderServiceType, PackageEventOperations } from '../../model/orderEnums';
 import { parseIsoDate } from '../model/orderDates';
-import type { Maybe, PackageEvent } from '../model/orderTypes';
+import type { Maybe, PackageEvent } from '../../model/orderTypes';
 
 /** How a row's text column is framed: not at all, filled red, red without a fill, or filled grey. */
 export type RowFrame = 'none' | 'highlighted' | 'highlightedUnfilled' | 'muted';

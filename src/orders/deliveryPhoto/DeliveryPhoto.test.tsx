@@ -7,7 +7,7 @@ import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { OverlayProvider } from '../../ui/overlayContext';
-import { schemaClient } from '../../ui/testSupport/schemaClient';
+import { schemaClient } from '../../ui/testing/schemaClient';
 import { ApolloProvider } from '@apollo/client/react';
 import DeliveryPhoto from './DeliveryPhoto';
 

@@ -10,10 +10,10 @@ import { EScreens } from '../../navigation/routes';
 import { analytics, analyticsJournal } from '../../platform/analytics';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import type { TrackingLink, TrackingLinks } from '../../platform/trackingLinks';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { DeviceContext, defaultDeviceState } from '../../services/deviceContext';
 import { OverlayProvider } from '../../ui/overlayContext';
-import { schemaClient } from '../../ui/testSupport/schemaClient';
+import { schemaClient } from '../../ui/testing/schemaClient';
 import { DynamicLinkProvider } from './DynamicLinkProvider';
 
 const PROBLEM = 'There was a problem getting the order, please check the tracking ID and try again.';

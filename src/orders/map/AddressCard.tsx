@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { Stack } from '../shared/Stack';
 import { baseStyles, componentStyles } from '../shared/styles';
 import { formatAddress } from '../texts/formatAddress';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { EScreens } from '../../navigation/routes';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { mapsJournal, type MapRegion } from '../../platform/maps';
-import { answersLanded, setSwitches, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, setSwitches, type TestSession } from '../../services/testing/localApi';
 import { renderOrderScreen, startOrderScreenHarness, type Viewer } from '../testing/orderScreenHarness';
 import { currentRoute } from '../testing/ordersTestApp';
 

@@ -9,7 +9,7 @@ import type { MapEdgePadding } from '../../platform/maps';
 import { AuthContext } from '../../services/AuthProvider';
 import { AlertCard } from '../../ui/AlertCard';
 import { colors } from '../../ui/colors';
-import type { Order, ProofOfServicePhoto } from '../model/orderTypes';
+import type { Order, ProofOfServicePhoto } from '../../model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable, useReroutableFlag } from '../model/rerouteRules';
 import { EditSVG } from '../shared/icons/EditSVG';
 import { IconButton } from '../shared/IconButton';

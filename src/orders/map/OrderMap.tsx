@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { MapView, type MapRegion, type MapViewHandle, type MapViewProps } from '../../platform/maps';
 import { colors } from '../../ui/colors';
-import type { Order, ProofOfServicePhoto } from '../model/orderTypes';
+import type { Order, ProofOfServicePhoto } from '../../model/orderTypes';
 import { MapMarker } from './MapMarker';
 import { calculateRegion, hasCentre, MAP_MIN_DELTA, sameRegion } from './region';
 import { useBuildMarkerPropsArray } from './useBuildMarkerPropsArray';

@@ -1,4 +1,4 @@
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { fullMapAction, locationNotices, showsAddressEdit } from './locationRules';
 
 const order = (fields: Partial<Order> = {}): Order => ({

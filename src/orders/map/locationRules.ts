@@ -1,7 +1,7 @@
 // Which address controls and notices the order maps show, by who is looking.
-import { OrderServiceType } from '../model/orderEnums';
+import { OrderServiceType } from '../../model/orderEnums';
 import { allPackagesDelivered, canEditOrder, fabActionFor, type FabAction } from '../model/orderScreenRules';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 export type AddressState = {
   /** `isNotReroutable` of the order. */

@@ -1,4 +1,4 @@
-import type { Address, Order, ProofOfServicePhoto } from '../model/orderTypes';
+import type { Address, Order, ProofOfServicePhoto } from '../../model/orderTypes';
 import { buildMarkerEntries, getPlacementPhoto, type MarkerActions } from './markers';
 
 const opened: string[] = [];

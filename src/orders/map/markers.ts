@@ -1,8 +1,8 @@
 // The markers of the order maps: the address, its preferred placement photo
 // and the proof-of-delivery photos, each only where its position can be read.
 import type { MapCoordinate } from '../../platform/maps';
-import { AddressImageType } from '../model/orderEnums';
-import type { AddressImage, Order, ProofOfServicePhoto } from '../model/orderTypes';
+import { AddressImageType } from '../../model/orderEnums';
+import type { AddressImage, Order, ProofOfServicePhoto } from '../../model/orderTypes';
 import { readablePosition } from './positions';
 
 export type MarkerEntry = {

@@ -1,5 +1,5 @@
 import type { MapCoordinate } from '../../platform/maps';
-import type { Maybe } from '../model/orderTypes';
+import type { Maybe } from '../../model/orderTypes';
 
 /**
  * A position the map can show, or null. Missing, non-numeric, infinite or

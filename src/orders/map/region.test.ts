@@ -1,7 +1,7 @@
 import { crashReportingJournal } from '../../platform/crashReporting';
-import { config } from '../../services/config';
-import { setSwitches, startTestLocalApi, type LocalApi } from '../testing/localApiForTests';
-import type { Address } from '../model/orderTypes';
+import { config } from '../../platform/config';
+import { localApiForFile, setSwitches } from '../../services/testing/localApi';
+import type { Address } from '../../model/orderTypes';
 import { readablePosition } from './positions';
 import { calculateRegion, finishRegion, getRegionFromAddress, MAP_MIN_DELTA, regionFromMarkers } from './region';
 
@@ -44,11 +44,7 @@ describe('readable positions', () => {
 });
 
 describe('the ZIP code and city fall-backs', () => {
-  let api: LocalApi;
-  beforeAll(async () => {
-    api = await startTestLocalApi();
-  });
-  afterAll(() => api.close());
+  const api = localApiForFile();
   beforeEach(async () => {
     crashReportingJournal.clear();
     await setSwitches(api, null);

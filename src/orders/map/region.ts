@@ -3,7 +3,7 @@
 import { addressLookup, type ZipCodeQuery } from '../../platform/addressLookup';
 import type { MapCoordinate, MapRegion } from '../../platform/maps';
 import { logError } from '../../services/monitoring';
-import type { Address, Maybe } from '../model/orderTypes';
+import type { Address, Maybe } from '../../model/orderTypes';
 import { readablePosition } from './positions';
 
 /** The smallest delta of every region, and the map's smallest zoom delta. */

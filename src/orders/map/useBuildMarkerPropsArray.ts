@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import type { Order, ProofOfServicePhoto } from '../model/orderTypes';
+import type { Order, ProofOfServicePhoto } from '../../model/orderTypes';
 import { buildMarkerEntries, type MarkerActions, type MarkerEntry } from './markers';
 
 export function useBuildMarkerPropsArray(order: Order, proofOfServicePhotos: ProofOfServicePhoto[] | undefined): MarkerEntry[] {

@@ -2,7 +2,7 @@
 // cannot read is treated as absent, so "Invalid DateTime" never reaches a
 // screen; every function here returns null (or '') instead.
 import { DateTime, IANAZone } from 'luxon';
-import type { Maybe } from './orderTypes';
+import type { Maybe } from '../../model/orderTypes';
 
 /** Parses an ISO 8601 text in the phone's zone, or in `zone` when it is a known zone name. */
 export function parseIsoDate(text: Maybe<string>, zone?: Maybe<string>): DateTime | null {

@@ -1,7 +1,7 @@
 import { print, type DocumentNode, type SelectionSetNode } from 'graphql';
 import { createMMKV } from 'react-native-mmkv';
 import { createApolloClient } from '../../services/apolloClient';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
+import { localApiForFile } from '../../services/testing/localApi';
 import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS, GET_PROOF_OF_SERVICE_URLS, orderFields } from './orderDocuments';
 
 const memory = createMMKV({ id: 'order-documents-test' });
@@ -13,11 +13,7 @@ const storage = {
   },
 };
 
-let api: TestLocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+localApiForFile();
 
 const newClient = () => createApolloClient({ storage }).client;
 

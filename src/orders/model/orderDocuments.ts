@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Order, ProofOfServicePhotoUrl } from './orderTypes';
+import type { Order, ProofOfServicePhotoUrl } from '../../model/orderTypes';
 
 // Every operation that returns orders selects exactly this set, so that each
 // answer fills the same cached Order, Package and Address records.

@@ -1,5 +1,5 @@
 import { readOrder } from './orderRecord';
-import type { Order } from './orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 const good: Order = {
   __typename: 'Order',

@@ -3,7 +3,7 @@
 // a list belongs, an object where a text belongs) reads as absent instead of
 // crashing a screen. A record that is already right is returned as it is, so
 // memoised readers keep seeing the same object.
-import type { Order } from './orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 type Shape = 'text' | 'number' | 'boolean' | 'textList' | { object: Fields } | { list: Fields };
 type Fields = Readonly<Record<string, Shape>>;

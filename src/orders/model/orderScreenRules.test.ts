@@ -1,4 +1,4 @@
-import type { Order } from './orderTypes';
+import type { Order } from '../../model/orderTypes';
 import {
   allPackagesDelivered,
   canEditOrder,

@@ -1,6 +1,6 @@
 // What the order screen shows for an order, by who is looking at it.
-import { PackageEventOperations, OrderServiceType } from './orderEnums';
-import type { Address, LatLng, Maybe, Order, ProofOfServicePhoto, ProofOfServicePhotoUrl } from './orderTypes';
+import { PackageEventOperations, OrderServiceType } from '../../model/orderEnums';
+import type { Address, LatLng, Maybe, Order, ProofOfServicePhoto, ProofOfServicePhotoUrl } from '../../model/orderTypes';
 
 export type OrderView = 'summary' | 'error' | 'placeholder';
 

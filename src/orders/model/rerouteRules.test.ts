@@ -1,4 +1,4 @@
-import type { Order, Package } from './orderTypes';
+import type { Order, Package } from '../../model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable } from './rerouteRules';
 
 const order = (fields: Partial<Order>): Order => ({ orderId: 'ord-1', ...fields });

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import { LD_FLAG_FEATURES, LD_FLAG_VARIATIONS } from '../../services/constants';
 import { useFeatureFlag } from '../../services/featureFlags';
-import type { Order } from './orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 /**
  * `reroutableFlag` is the flag `useOrderReroutableByConsumer`: null until the

@@ -1,5 +1,5 @@
 import { crashReportingJournal } from '../../platform/crashReporting';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { addTrackingId, readTrackingIds, removeTrackingIds, TRACKING_IDS_KEY } from './trackingIdsStore';
 
 const stored = () => appStorage.getItem(TRACKING_IDS_KEY);

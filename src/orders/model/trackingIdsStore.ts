@@ -1,6 +1,6 @@
 // The device's list of followed tracking codes, kept under "trackingIds" as a
 // JSON array of texts in the order they were added.
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { logError } from '../../services/monitoring';
 import { normaliseTrackingId } from './trackingCode';
 

@@ -2,20 +2,18 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { analyticsJournal } from '../../platform/analytics';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { configureLdClient } from '../../services/featureFlags';
 import { LD_FLAG_FEATURES } from '../../services/constants';
 import { EScreens } from '../../navigation/routes';
-import { answersLanded, createTestClient, setFlags, setSwitches, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from '../testing/localApiForTests';
+import { answersLanded, createTestClient, localApiForFile, setFlags, setSwitches, signInForTests, type TestSession } from '../../services/testing/localApi';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 
-let api: LocalApi;
+const api = localApiForFile();
 beforeAll(async () => {
-  api = await startTestLocalApi();
   await configureLdClient();
 });
-afterAll(() => api.close());
 
 let session: TestSession;
 beforeEach(async () => {

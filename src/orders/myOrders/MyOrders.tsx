@@ -33,7 +33,7 @@ import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from '../model/trackingCode';
 import { readTrackingIds } from '../model/trackingIdsStore';
-import type { Maybe, Order } from '../model/orderTypes';
+import type { Maybe, Order } from '../../model/orderTypes';
 import { TrackPackageInfo } from './TrackPackageInfo';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.MY_ORDERS>;

@@ -4,11 +4,11 @@ import '../../i18n/i18n';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { appStorage } from '../../services/appStorage';
+import { appStorage } from '../../platform/appStorage';
 import { CACHE_SNAPSHOT_KEY } from '../../services/cachePersistence';
-import { config } from '../../services/config';
+import { config } from '../../platform/config';
 import { configureLdClient } from '../../services/featureFlags';
-import { startTestLocalApi, type TestLocalApi } from '../../services/testing/localApi';
+import { localApiForFile, startTestLocalApi } from '../../services/testing/localApi';
 import {
   freshTestStorage,
   offlineFetch,
@@ -29,12 +29,10 @@ const CODE = 'GST181';
 const ROW = 'my-orders-row-ord-4001';
 const ORDER_ID = 'Order:{"orderId":"ord-4001"}';
 
-let api: TestLocalApi;
+const api = localApiForFile();
 beforeAll(async () => {
-  api = await startTestLocalApi();
   await configureLdClient();
 });
-afterAll(() => api.close());
 
 let storage: TestStorage;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import '../../i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sampleOrders } from '../../../server/sampleData';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import * as orderCardTexts from '../card/orderCardTexts';
 import { OrderList } from './OrderList';
 

@@ -6,7 +6,7 @@ import { filterOrders, type OrderFilter } from './filterOrders';
 import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents } from '../card/orderCardContent';
-import type { Maybe, Order } from '../model/orderTypes';
+import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 
 /** The merged, filtered and sorted rows of My Orders, each rebuilt only when its inputs change. */

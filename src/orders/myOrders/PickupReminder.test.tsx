@@ -7,7 +7,7 @@ import { sampleOrders } from '../../../server/sampleData';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { pickupOrders } from './myOrdersList';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { PickupReminder } from './PickupReminder';
 
 const Stack = createStackNavigator<MainStackParamList>();

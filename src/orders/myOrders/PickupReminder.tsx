@@ -9,7 +9,7 @@ import { colors } from '../../ui/colors';
 import { space } from '../../ui/theme';
 import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
 import { OrderCard } from '../card/OrderCard';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { todaysPickups } from './pickupToday';
 import { useOpenOrderSummary } from './openOrderSummary';
 

@@ -1,5 +1,5 @@
 import { runOnTestClock } from '../testing/westOfUtcTestZone';
-import type { Order, Package } from '../model/orderTypes';
+import type { Order, Package } from '../../model/orderTypes';
 import { filterOrders } from './filterOrders';
 
 runOnTestClock();

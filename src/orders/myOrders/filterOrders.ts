@@ -1,6 +1,6 @@
 // The My Orders list filter.
 import { DateTime } from 'luxon';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { parseIsoDate } from '../model/orderDates';
 import { isCompletingOperation } from '../texts/deliveryStrings';
 

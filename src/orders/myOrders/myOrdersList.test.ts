@@ -1,5 +1,5 @@
 import { emptyStateFor, mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 const order = (orderId: string, extra: Partial<Order> = {}): Order => ({ orderId, ...extra });
 const ids = (orders: Order[]) => orders.map((o) => o.orderId);

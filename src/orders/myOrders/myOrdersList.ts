@@ -1,9 +1,9 @@
 // How My Orders turns the two list answers into the rows it shows.
 import { DateTime } from 'luxon';
 import type { OrderFilter } from './filterOrders';
-import { OrderServiceType } from '../model/orderEnums';
+import { OrderServiceType } from '../../model/orderEnums';
 import { readOrder, readOrderList } from '../model/orderRecord';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 /**
  * Tracked orders first, then the account's; the first entry of each orderId

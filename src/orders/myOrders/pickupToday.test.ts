@@ -1,5 +1,5 @@
 import { DateTime, Settings } from 'luxon';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { fallsOnToday, todaysPickups } from './pickupToday';
 
 // West of UTC, where a date alone read as midnight UTC lands on the day before.

@@ -1,6 +1,6 @@
 // Which pickups the reminder names: those due on the phone's current day.
 import { DateTime } from 'luxon';
-import type { Maybe, Order } from '../model/orderTypes';
+import type { Maybe, Order } from '../../model/orderTypes';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,5 +1,5 @@
-import { appStorage } from '../../services/appStorage';
-import type { Order } from '../model/orderTypes';
+import { appStorage } from '../../platform/appStorage';
+import type { Order } from '../../model/orderTypes';
 import { submitSearch, type SearchSteps } from './submitSearch';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 

@@ -1,5 +1,5 @@
 // The search sheet's submit: check the code, ask for its order, follow it, open it.
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { isPlausibleTrackingId, isTrackingIdValid, normaliseTrackingId } from '../model/trackingCode';
 import { addTrackingId } from '../model/trackingIdsStore';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { EScreens, MainStackParamList } from '../../navigation/routes';
 import { AuthContext } from '../../services/AuthProvider';
 import { ErrorScreen } from '../../ui/ErrorScreen';
-import { OrderServiceType } from '../model/orderEnums';
+import { OrderServiceType } from '../../model/orderEnums';
 import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
 import { readOrder } from '../model/orderRecord';
 import { OrderPlaceholder } from './OrderPlaceholder';

@@ -20,7 +20,7 @@ import { space } from '../../ui/theme';
 import type { Translate } from '../texts/deliveryStrings';
 import { packageCountText } from '../texts/packageCountText';
 import { orderDeliveryStrings, planDeliveryCards } from './deliveryCards';
-import { OrderServiceType } from '../model/orderEnums';
+import { OrderServiceType } from '../../model/orderEnums';
 import { GET_PROOF_OF_SERVICE_URLS } from '../model/orderDocuments';
 import {
   allPackagesDelivered,
@@ -39,7 +39,7 @@ import {
 import { OrderLocation } from '../map/OrderLocation';
 import { PlacementPhotoCardSlot } from './orderSummarySlots';
 import DeliveryCard from '../deliveryCards/DeliveryCard';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 import { RemoveOrderSheet } from './RemoveOrderSheet';
 import { EditSVG } from '../shared/icons/EditSVG';
 import { SignInSVG } from '../shared/icons/SignInSVG';

@@ -2,7 +2,7 @@ import i18n from '../../i18n/i18n';
 import { sampleOrders } from '../../../server/sampleData';
 import type { Translate } from '../texts/deliveryStrings';
 import { orderDeliveryStrings, planDeliveryCards, timeLineFor } from './deliveryCards';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 const pkg = (packageId: string, trackingId: string, operation = 'pickedUpFromTavio') => ({ packageId, trackingId, eventLog: [{ operation }] });
 const order: Order = { orderId: 'O1', packages: [pkg('P1', 'AAA111', 'delivered'), pkg('P2', 'BBB222'), pkg('P3', 'CCC333')] };

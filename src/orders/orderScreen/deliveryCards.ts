@@ -2,7 +2,7 @@
 import { getDeliveryStatus, type DeliveryStatus } from '../texts/deliveryStatus';
 import type { DeliveryStrings, Translate } from '../texts/deliveryStrings';
 import { getOrderInformationStrings } from '../texts/orderInformationStrings';
-import type { Order, Package } from '../model/orderTypes';
+import type { Order, Package } from '../../model/orderTypes';
 import { splitLines } from '../model/orderScreenRules';
 import { getPackageDeliveryStrings } from '../texts/packageDeliveryStrings';
 

@@ -1,12 +1,8 @@
-import { createTestClient, setSwitches, startTestLocalApi, type LocalApi } from '../testing/localApiForTests';
+import { createTestClient, localApiForFile, setSwitches } from '../../services/testing/localApi';
 import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
 import { refetchOrFail } from './orderRefetch';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startTestLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiForFile();
 afterEach(() => setSwitches(api, null));
 
 // The order screen's own query options, watched as the screen watches them.

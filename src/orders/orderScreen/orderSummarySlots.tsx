@@ -2,7 +2,7 @@
 // sits below them, so the app hands their card in rather than this folder
 // importing it.
 import { createContext, useContext, type ComponentType } from 'react';
-import type { Order } from '../model/orderTypes';
+import type { Order } from '../../model/orderTypes';
 
 export type PlacementPhotoCardSlotProps = { order: Order; screen: string };
 

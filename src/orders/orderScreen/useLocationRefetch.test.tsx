@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import type { Address } from '../model/orderTypes';
+import type { Address } from '../../model/orderTypes';
 import { useLocationRefetch } from './useLocationRefetch';
 
 type Params = { Summary: undefined; Other: undefined };

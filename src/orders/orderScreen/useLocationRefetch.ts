@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Address, Maybe } from '../model/orderTypes';
+import type { Address, Maybe } from '../../model/orderTypes';
 import { LOCATION_REFETCH_DELAY_MS, needsLocationRefetch } from '../model/orderScreenRules';
 
 /**

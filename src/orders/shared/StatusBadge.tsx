@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { themeColors } from '../../ui/theme';
 import { WordGap } from '../../ui/WordGap';
-import type { EventStatusType } from '../card/eventProperties';
+import type { EventStatusType } from './eventProperties';
 
 // A status in the kit's small subtle badge; without a scheme it takes the
 // kit's neutral one. Looks are made once per scheme, not per badge drawn.

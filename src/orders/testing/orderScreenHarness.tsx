@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
 import { configureLdClient } from '../../services/featureFlags';
-import { createTestClient, signInForTests, startTestLocalApi, type LocalApi, type TestSession } from './localApiForTests';
+import { createTestClient, localApiForFile, type LocalApi, signInForTests, type TestSession } from '../../services/testing/localApi';
 import { OrdersTestApp } from './ordersTestApp';
 
 export type Viewer = 'guest' | 'ann' | 'ben';
@@ -16,15 +16,14 @@ export type OrderScreenHarness = { api: LocalApi; people: Record<Exclude<Viewer,
 /** Starts the API before the file's tests and closes it after them; the fields are set once they have started. */
 export function startOrderScreenHarness(): OrderScreenHarness {
   const harness = {} as OrderScreenHarness;
+  harness.api = localApiForFile();
   beforeAll(async () => {
-    harness.api = await startTestLocalApi();
     await configureLdClient();
     harness.people = {
       ann: await signInForTests(harness.api, '+12125550101', '123456'),
       ben: await signInForTests(harness.api, '+13125550102', '654321'),
     };
   });
-  afterAll(() => harness.api.close());
   return harness;
 }
 

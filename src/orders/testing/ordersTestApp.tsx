@@ -9,7 +9,7 @@ import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { AuthContext, defaultAuthState, type AuthUser } from '../../services/AuthProvider';
 import { OverlayProvider } from '../../ui/overlayContext';
 import DeliveryPhoto from '../deliveryPhoto/DeliveryPhoto';
-import { FullMapView } from '../map/FullMapView';
+import { FullMapView } from '../fullMap/FullMapView';
 import { MyOrders } from '../myOrders/MyOrders';
 import { Order } from '../orderScreen/Order';
 

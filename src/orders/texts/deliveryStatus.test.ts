@@ -1,5 +1,5 @@
 import { colors } from '../../ui/colors';
-import { OrderStatus, PackageEventOperations } from '../model/orderEnums';
+import { OrderStatus, PackageEventOperations } from '../../model/orderEnums';
 import { colorByStatus, getDeliveryStatus, type DeliveryStatus } from './deliveryStatus';
 
 const expected: Record<DeliveryStatus, string[]> = {

@@ -1,7 +1,7 @@
 // The three states a delivery card can be in, and the card colour of each.
 import { colors } from '../../ui/colors';
-import { OrderStatusType, PackageEventOperations } from '../model/orderEnums';
-import type { Maybe } from '../model/orderTypes';
+import { OrderStatusType, PackageEventOperations } from '../../model/orderEnums';
+import type { Maybe } from '../../model/orderTypes';
 
 export type DeliveryStatus = 'Completed' | 'Error' | 'InProgress';
 

@@ -1,8 +1,8 @@
 // The texts that tell an order's or a package's state, and the glossary keys
 // each service type uses for them.
 import type { ReactElement } from 'react';
-import { OrderServiceType, OrderStatusType, PackageEventOperations } from '../model/orderEnums';
-import type { Maybe } from '../model/orderTypes';
+import { OrderServiceType, OrderStatusType, PackageEventOperations } from '../../model/orderEnums';
+import type { Maybe } from '../../model/orderTypes';
 
 export type DeliveryStrings = {
   /** The headline. */

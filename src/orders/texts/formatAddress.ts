@@ -1,4 +1,4 @@
-import type { Address, Maybe } from '../model/orderTypes';
+import type { Address, Maybe } from '../../model/orderTypes';
 
 /** Name, street and apartment each on a line of its own when present, then "city, state zip". */
 export function formatAddress(address: Maybe<Address>): string {

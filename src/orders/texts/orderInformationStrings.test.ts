@@ -1,7 +1,7 @@
 import { runOnTestClock } from '../testing/westOfUtcTestZone';
 import { DateTime } from 'luxon';
 import i18n from '../../i18n/i18n';
-import type { CalculatedOrderInformation } from '../model/orderTypes';
+import type { CalculatedOrderInformation } from '../../model/orderTypes';
 import type { DeliveryStrings, Translate } from './deliveryStrings';
 import { getOrderInformationStrings } from './orderInformationStrings';
 

@@ -1,7 +1,7 @@
 // Order-level status texts, from the order's server-computed status and dates.
 import type { DateTime } from 'luxon';
-import { OrderServiceType, OrderStatus } from '../model/orderEnums';
-import type { CalculatedOrderInformation, Maybe } from '../model/orderTypes';
+import { OrderServiceType, OrderStatus } from '../../model/orderEnums';
+import type { CalculatedOrderInformation, Maybe } from '../../model/orderTypes';
 import { ISSUE_WITH_ORDER_KEY, VIEW_ORDER_DETAILS_KEY, keysOfServiceType, type DeliveryStrings, type Translate } from './deliveryStrings';
 import { formatMediumDate, formatSimpleTime, getTimeRangeString, isToday, parseIsoDate } from '../model/orderDates';
 

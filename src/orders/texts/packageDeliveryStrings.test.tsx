@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import i18n from '../../i18n/i18n';
-import type { CalculatedPackagesInformation, NotDeliveredPackages, NotPickedUpPackages } from '../model/orderTypes';
+import type { CalculatedPackagesInformation, NotDeliveredPackages, NotPickedUpPackages } from '../../model/orderTypes';
 import { getPackageDeliveryStrings, type PackageDeliveryStringsInput } from './packageDeliveryStrings';
 import type { DeliveryStrings } from './deliveryStrings';
 

@@ -1,8 +1,8 @@
 // Package-level status texts: built from the server's grouped package
 // summaries, with one time line per group of packages where they differ.
 import type { DateTime } from 'luxon';
-import { OrderServiceType, PackageEventOperations } from '../model/orderEnums';
-import type { CalculatedPackagesInformation, Maybe, NotDeliveredPackages, NotPickedUpPackages } from '../model/orderTypes';
+import { OrderServiceType, PackageEventOperations } from '../../model/orderEnums';
+import type { CalculatedPackagesInformation, Maybe, NotDeliveredPackages, NotPickedUpPackages } from '../../model/orderTypes';
 import {
   ISSUE_WITH_ORDER_KEY,
   SEE_MORE_BELOW,

@@ -1,5 +1,5 @@
 import i18n from '../../i18n/i18n';
-import type { Package } from '../model/orderTypes';
+import type { Package } from '../../model/orderTypes';
 import type { Translate } from './deliveryStrings';
 import { getPackageEventString } from './packageEventString';
 

@@ -1,5 +1,5 @@
 // The headline of a delivery card that stands for one package.
-import type { Maybe, Package } from '../model/orderTypes';
+import type { Maybe, Package } from '../../model/orderTypes';
 import { SEE_MORE_KEY, isCompletingOperation, isProblemOperation, keysOfServiceType, type Translate } from './deliveryStrings';
 
 export function getPackageEventString(pkg: Maybe<Package>, t: Translate, serviceType: Maybe<string>): string {

@@ -1,5 +1,5 @@
 // Appends the tracking codes of a group of packages to one line of a time text.
-import type { Maybe } from '../model/orderTypes';
+import type { Maybe } from '../../model/orderTypes';
 
 /**
  * A list becomes " (A, B)" (" ()" when empty), a non-empty text " (text)";

@@ -4,9 +4,9 @@ import { createMMKV } from 'react-native-mmkv';
 import { attestation } from '../../platform/attestation';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { createApolloClient, type AppApolloClient, type AuthorizationDeps } from '../apolloClient';
-import type { AppStorage } from '../appStorage';
+import type { AppStorage } from '../../platform/appStorage';
 import { CACHE_SNAPSHOT_KEY, SNAPSHOT_VERSION } from '../cachePersistence';
-import { config } from '../config';
+import { config } from '../../platform/config';
 
 export type TestStorage = Pick<AppStorage, 'getItem' | 'setItem' | 'removeItem'>;
 

@@ -1,7 +1,7 @@
-import { phoneAuth } from '../platform/phoneAuth';
-import { apolloClient } from './apolloClient';
+import { phoneAuth } from './phoneAuth';
+import { apolloClient } from '../services/apolloClient';
 import { appStorage } from './appStorage';
-import { logoutWith } from './AuthProvider';
+import { logoutWith } from '../services/AuthProvider';
 
 describe('appStorage', () => {
   it('gives null for a key never written, and keeps the empty text as written', () => {

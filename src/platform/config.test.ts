@@ -1,4 +1,4 @@
-import { isDevEnvironment } from './environment';
+import { isDevEnvironment } from '../services/environment';
 import { readEnvironment } from './config';
 
 it.each([

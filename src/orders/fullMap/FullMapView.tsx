@@ -15,9 +15,9 @@ import { EditSVG } from '../shared/icons/EditSVG';
 import { SignInSVG } from '../shared/icons/SignInSVG';
 import { IconButton } from '../shared/IconButton';
 import { baseStyles, laytoutStyles } from '../shared/styles';
-import { AddressCard } from './AddressCard';
-import { fullMapAction } from './locationRules';
-import { OrderMap } from './OrderMap';
+import { AddressCard } from '../map/AddressCard';
+import { fullMapAction } from '../map/locationRules';
+import { OrderMap } from '../map/OrderMap';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.FULL_MAP_VIEW>;
 

@@ -2,11 +2,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { DeviceContext, defaultDeviceState } from '../services/deviceContext';
-import { OverlayProvider } from '../ui/overlayContext';
-import { schemaClient } from '../ui/testSupport/schemaClient';
-import { MainNavStack } from './MainNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { DeviceContext, defaultDeviceState } from '../../services/deviceContext';
+import { OverlayProvider } from '../../ui/overlayContext';
+import { schemaClient } from '../../ui/testing/schemaClient';
+import { MainNavStack } from '../MainNavigator';
+import { navigationRef } from '../../navigation/navigationRef';
 
 export async function renderNavigator(firstVisit: boolean, initialState?: InitialState): Promise<void> {
   render(

@@ -1,8 +1,8 @@
 // The icon and badge colour scheme of every package-event operation and
 // order status. Their labels are the glossary's EVENT_TYPES (delivery) and
 // PICKUP.EVENT_TYPES (pickup) texts under the same value.
-import { OrderServiceType } from '../model/orderEnums';
-import type { Maybe } from '../model/orderTypes';
+import { OrderServiceType } from '../../model/orderEnums';
+import type { Maybe } from '../../model/orderTypes';
 import {
   AlertSVG,
   CheckedListSVG,

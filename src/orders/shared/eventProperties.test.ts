@@ -1,4 +1,4 @@
-import { OrderStatus, OrderStatusType, PackageEventOperations } from '../model/orderEnums';
+import { OrderStatus, OrderStatusType, PackageEventOperations } from '../../model/orderEnums';
 import { AlertSVG, CheckedListSVG, DeliverySVG, MerchantSVG, PackageSVG, PickedUpSVG, WarehouseSVG } from './eventIcons';
 import { EventPropertiesHash, eventLabelKey, eventPropertiesOf } from './eventProperties';
 

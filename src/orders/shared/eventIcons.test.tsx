@@ -12,7 +12,7 @@ import {
   PickedUpSVG,
   WarehouseSVG,
 } from './eventIcons';
-import { OrderCardChevronSVG } from './OrderCardChevronSVG';
+import { OrderCardChevronSVG } from '../card/OrderCardChevronSVG';
 
 // The vertices of a path of straight lines and arcs, in absolute coordinates.
 function vertices(d: string): [number, number][] {
