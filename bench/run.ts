@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     };
     const needsProbe = groups.includes('cache') || groups.includes('orders');
     const appDir = groups.includes('landing') ? await build('app', localBuildSettings(api.url)) : null;
-    const blankDir = groups.includes('landing') ? await build('blank', {}, { projectDir: 'bench/blank', treeShaking: false }) : null;
+    const blankDir = groups.includes('landing') ? await build('blank', {}, { projectDir: 'bench/blank' }) : null;
     const probeDir = needsProbe ? await build('probe', {}, { projectDir: 'bench/probe' }) : null;
 
     browser = await chromium.launch({
