@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalApi } from '../server/app';
+import { SHARED_ADDRESS_LIMITS } from '../server/settings';
 import { startStaticServer } from '../server/static';
 import { buildWeb, localBuildSettings } from '../scripts/buildWeb';
 
@@ -22,7 +23,7 @@ async function main(): Promise<number> {
     return 1;
   }
 
-  const api = await startLocalApi({ port: 0 });
+  const api = await startLocalApi({ port: 0, settings: SHARED_ADDRESS_LIMITS });
   const outDir = join('e2e', 'artifacts', 'dist');
   await buildWeb(outDir, localBuildSettings(api.url));
   const web = await startStaticServer({ dir: outDir, port: 0 });

@@ -1,5 +1,6 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { parse, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AttestationService } from './attestationService';
@@ -61,6 +62,12 @@ function oddAnswer(text: string): string {
   } catch {
     return text;
   }
+}
+
+// Errors on variable values suggest names of the schema ("Did you mean …?"),
+// which validation's own suggestions already leave out in production.
+function withoutSuggestions(error: GraphQLFormattedError): GraphQLFormattedError {
+  return { ...error, message: error.message.replace(/ ?Did you mean[^?]*\?/g, '') };
 }
 
 function sendSwitchedFailure(res: ServerResponse, found: Switch, name: string): void {
@@ -140,7 +147,7 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
   const switches = new SwitchBoard();
   const flags = { current: defaultFlags() };
   let baseUrl = `http://${host}:${port}`;
-  const services: ApiServices = { store, uploads, files, phoneChecks, switches, baseUrl: () => baseUrl };
+  const services: ApiServices = { store, uploads, files, phoneChecks, switches, settings, baseUrl: () => baseUrl };
 
   // Production answers nothing that helps to explore the schema or the code.
   const production = isProduction(settings);
@@ -150,6 +157,7 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
     introspection: !production,
     hideSchemaDetailsFromClientErrors: production,
     includeStacktraceInErrorResponses: !production,
+    ...(production ? { formatError: withoutSuggestions, plugins: [ApolloServerPluginLandingPageDisabled()] } : {}),
     // Every request carries its document, so the limits above see it.
     persistedQueries: false,
     parseOptions: { maxTokens: QUERY_LIMITS.maxTokens },
@@ -166,6 +174,8 @@ export async function startLocalApi({ port = 0, host = '127.0.0.1', settings: ov
   ];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    // Nothing is to be read as another type than the one it is sent as.
+    res.setHeader('x-content-type-options', 'nosniff');
     try {
       if (!isLocalRequest(req)) {
         sendJson(res, 403, { error: 'The local API serves this machine only' });

@@ -52,9 +52,30 @@ export function generatePhoto(seed: string, size = 96): Buffer {
   return encodePng(size, size, (x, y) => (Math.floor((x + y) / 12) % 2 === 0 ? [r, g, b] : [r2, g2, b2]));
 }
 
-// The type of an uploaded file, from its first bytes: uploads carry no headers.
-export function sniffImageType(body: Buffer): string {
-  if (body.length >= 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) return 'image/jpeg';
-  if (body.length >= 8 && body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  return 'application/octet-stream';
+// Markers that stand alone, without a length: TEM and the restart markers.
+const standsAlone = (marker: number) => marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
+
+// A JPEG file as far as a viewer reads it before the pixels: the start marker,
+// whole segments up to the start of the scan, and an end marker after it.
+// Bytes after the end marker are let be (some phones append their own).
+export function isWellFormedJpeg(body: Buffer): boolean {
+  if (body.length < 4 || body[0] !== 0xff || body[1] !== 0xd8) return false;
+  let at = 2;
+  for (;;) {
+    if (body[at] !== 0xff) return false;
+    while (body[at] === 0xff) at++; // fill bytes
+    if (at >= body.length) return false;
+    const marker = body[at++];
+    if (marker === 0x00 || marker === 0xd8 || marker === 0xd9) return false;
+    if (standsAlone(marker)) continue;
+    if (at + 2 > body.length) return false;
+    const length = body.readUInt16BE(at);
+    if (length < 2 || at + length > body.length) return false;
+    at += length;
+    if (marker === 0xda) break;
+  }
+  // In the coded data a 0xff is followed by 0x00 or a marker, so the first
+  // 0xff 0xd9 after the scan starts is the end.
+  for (; at + 1 < body.length; at++) if (body[at] === 0xff && body[at + 1] === 0xd9) return true;
+  return false;
 }

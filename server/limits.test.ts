@@ -5,13 +5,14 @@ import * as consumerDocuments from '../src/services/consumerDocuments';
 import { queryLimitProblem, QUERY_LIMITS } from './queryLimits';
 import { WindowCounter } from './rateLimit';
 import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
+import { TINY_JPEG } from './testJpeg';
 
 const CHECK = 'query verifyPhoneRelatedToOrder($orderId: String!, $phone: String!) { isOrderAssociatedWithPhoneNumber(orderId: $orderId, phone: $phone) }';
 const ANN = '+12125550101';
 
 let api: TestApi;
 beforeAll(async () => {
-  api = await startTestApi({ settings: { phoneChecksPerOrder: 3, phoneChecksPerCaller: 5 } });
+  api = await startTestApi({ settings: { phoneChecksPerOrder: 3, phoneChecksPerCaller: 5, attestationTokensPerClient: 4 } });
 });
 afterAll(() => api.close());
 beforeEach(() => api.post('/test/reset'));
@@ -29,15 +30,25 @@ describe('checking a phone number against an order', () => {
     expect(answer.errors?.[0].extensions?.code).toBe('QUERY_LIMIT_EXCEEDED');
   });
 
-  it('answers a few checks per order, whoever asks, and then only says to try later', async () => {
-    for (const phone of [ANN, '+13125550102', '+14155550103']) expect((await check('ord-1001', phone, await newGuest())).errors).toBeUndefined();
+  it('answers each caller a few checks per order, then only says to try later, and leaves the owner’s own check free', async () => {
+    const stranger = await newGuest();
+    for (const phone of ['+13125550102', '+14155550103', '+15555550104']) expect((await check('ord-1001', phone, stranger)).errors).toBeUndefined();
     // The owner's number and another get the same refusal: it tells nothing.
-    const refusals = [await check('ord-1001', ANN, await newGuest()), await check('ord-1001', '+13125550102', await newGuest())];
+    const refusals = [await check('ord-1001', ANN, stranger), await check('ord-1001', '+13125550102', stranger)];
     for (const refused of refusals) {
       expect(refused.data?.isOrderAssociatedWithPhoneNumber).toBeNull();
       expect(refused.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([[refusals[0].errors?.[0].message, 'TOO_MANY_REQUESTS']]);
     }
-    expect((await check('ord-1002', ANN, await newGuest())).data).toEqual({ isOrderAssociatedWithPhoneNumber: true });
+    expect((await check('ord-1002', ANN, stranger)).data).toEqual({ isOrderAssociatedWithPhoneNumber: true });
+    // Ann, on her own phone, is not locked out by the stranger's tries.
+    expect((await check('ord-1001', ANN, await newGuest())).data).toEqual({ isOrderAssociatedWithPhoneNumber: true });
+  });
+
+  it('hands a client a few attestation tokens, so that new tokens do not buy new checks', async () => {
+    for (let n = 0; n < 4; n++) expect((await api.post('/attestation/token')).status).toBe(200);
+    const refused = await api.post('/attestation/token');
+    expect(refused.status).toBe(429);
+    expect(refused.body.token).toBeUndefined();
   });
 
   it('answers a few checks per caller, over every order', async () => {
@@ -63,6 +74,7 @@ describe('checking a phone number against an order', () => {
 });
 
 describe('what one request may ask', () => {
+  const codes = (count: number) => Array(count).fill('"TVA101"').join(' ');
   const nested = (levels: number) => {
     const fragments = Array.from({ length: levels }, (_, n) => `fragment F${n} on Query { ...F${n + 1} ...F${n + 1} }`);
     return `{ ...F0 } ${fragments.join(' ')} fragment F${levels} on Query { health }`;
@@ -72,12 +84,27 @@ describe('what one request may ask', () => {
     ['more aliases than allowed', `{ ${Array.from({ length: QUERY_LIMITS.maxAliases + 1 }, (_, n) => `h${n}: health`).join(' ')} }`, {}, /aliases/],
     ['fragments that spread each other twice, thirty deep', nested(30), {}, /costs/],
     ['a list of codes that costs more than allowed', 'query q($ids: [String]!) { getOrdersByTrackingIds(trackingIds: $ids) { orderId } }', { ids: Array(QUERY_LIMITS.maxCost).fill('TVA101') }, /costs/],
+    ['a list of codes given as a default value', `query q($ids: [String]! = [${codes(QUERY_LIMITS.maxCost)}]) { getOrdersByTrackingIds(trackingIds: $ids) { orderId } }`, {}, /costs/],
     ['more tokens than allowed', `{ ${'health '.repeat(QUERY_LIMITS.maxTokens)} }`, {}, /tokens/],
   ])('refuses %s before running it', async (_case, query, variables, message) => {
     const answer = await api.gql(query, variables, DEBUG_TOKEN);
     expect(answer.status).toBe(400);
     expect(answer.errors?.[0].message).toMatch(message);
     expect(answer.errors?.[0].extensions?.code).toBe('QUERY_LIMIT_EXCEEDED');
+  });
+
+  const listField = 'getOrdersByTrackingIds(trackingIds: $ids) { orderId }';
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    ['a default list', `query q($ids: [String]! = [${codes(QUERY_LIMITS.maxCost)}]) { ${listField} }`, {}, true],
+    ['a given value in place of a long default', `query q($ids: [String]! = [${codes(QUERY_LIMITS.maxCost)}]) { ${listField} }`, { ids: ['TVA101'] }, false],
+    ['a default used by a fragment spread three times', `query q($ids: [String]! = [${codes(400)}]) { a: health ...F b: health ...F c: health ...F } fragment F on Query { ${listField} }`, {}, true],
+    ['a list inside an input object', `mutation m { editOrder(addressInput: { name: [${codes(QUERY_LIMITS.maxCost)}] }) { orderId } }`, {}, true],
+    ['a list inside a variable’s input object', 'mutation m($a: NewAddressInput) { editOrder(addressInput: $a) { orderId } }', { a: { name: Array(QUERY_LIMITS.maxCost).fill('x') } }, true],
+    ['lists inside a list', `query q($ids: [String]!) { ${listField} }`, { ids: [Array(600).fill('x'), Array(600).fill('x')] }, true],
+    ['a list in a variable no field takes', 'query q($ids: [String]) { health }', { ids: Array(QUERY_LIMITS.maxCost).fill('x') }, true],
+    ['a short default list', `query q($ids: [String]! = [${codes(20)}]) { ${listField} }`, {}, false],
+  ])('counts %s', (_case, query, variables, refused) => {
+    expect(queryLimitProblem(query, variables)).toEqual(refused ? expect.stringMatching(/costs/) : null);
   });
 
   it('lets every document of the app through, with a long list of followed codes', () => {
@@ -123,7 +150,7 @@ describe('request bodies', () => {
     const put = (url: string, body: BodyInit) => fetch(url, { method: 'PUT', body });
     expect((await put(uploadUrl.replace(/signature=[^&]+/, 'signature=abc'), big(13 * 1024 * 1024))).status).toBe(403);
     expect((await put(uploadUrl, big(13 * 1024 * 1024))).status).toBe(413);
-    expect((await put(uploadUrl, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]))).status).toBe(200);
+    expect((await put(uploadUrl, new Uint8Array(TINY_JPEG))).status).toBe(200);
   });
 });
 
@@ -157,6 +184,25 @@ describe('production mode', () => {
     const explained = await develop.gql('{ healt }');
     expect(explained.errors?.[0].message).toMatch(/did you mean "health"/i);
     expect(JSON.stringify(explained.errors)).toMatch(/stacktrace/);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['enum value', 'query u($imageType: AddressImageType!) { getConsumerAddressImageUploadUrl(addressId: "a", fileName: "f", imageType: $imageType) { key } }', { imageType: 'placementphoto' }],
+    ['input field', 'mutation m($a: NewAddressInput) { editOrder(orderId: "o", addressInput: $a) { orderId } }', { a: { nam: 'Ann' } }],
+  ])('suggests no names when a variable holds a wrong %s', async (_case, query, variables) => {
+    const wrong = await production.gql(query, variables, token);
+    expect(wrong.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(wrong.errors?.[0].message).not.toMatch(/did you mean/i);
+    expect((await develop.gql(query, variables)).errors?.[0].message).toMatch(/did you mean/i);
+  });
+
+  it('serves no page of the GraphQL library to a browser', async () => {
+    const page = (api: TestApi, authorization: string) => fetch(`${api.url}/graphql`, { headers: { accept: 'text/html', authorization } });
+    const answer = await page(production, token);
+    expect(answer.headers.get('content-type')).not.toMatch(/html/);
+    expect(await answer.text()).not.toMatch(/<html|sandbox|\d+\.\d+\.\d+/i);
+    // Outside production it is a help to explore the schema.
+    expect((await page(develop, DEBUG_TOKEN)).headers.get('content-type')).toMatch(/html/);
   });
 
   it.each<[string, string, number, string | undefined]>([

@@ -3,7 +3,7 @@ import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
 
 const ORDER = `
   orderId consumerId authedUserOwnsOrder isEditable
-  address { addressId street zipCode instructions securityCode pickupInstructions location { lat lng } images { key imageUrl } }
+  address { addressId name street zipCode instructions securityCode pickupInstructions location { lat lng } images { key imageUrl } }
 `;
 const BY_CODE = `query getOrderByTrackingId($trackingId: String!) { order: getOrderByTrackingId(trackingId: $trackingId) { ${ORDER} } }`;
 const EDIT = `mutation editOrder($orderId: String, $addressInput: NewAddressInput) { editOrder(orderId: $orderId, addressInput: $addressInput) { ${ORDER} } }`;
@@ -12,14 +12,14 @@ type ViewedOrder = {
   orderId: string;
   consumerId: string | null;
   authedUserOwnsOrder: boolean | null;
-  address: { addressId: string; street: string; zipCode: string; instructions: string | null; securityCode: string | null; location: { lat: number; lng: number } | null; images: { key: string; imageUrl: string }[] };
+  address: { addressId: string; name: string; street: string; zipCode: string; instructions: string | null; securityCode: string | null; location: { lat: number; lng: number } | null; images: { key: string; imageUrl: string }[] };
 };
 
 let api: TestApi;
 const as = { guest: DEBUG_TOKEN, ann: '', ben: '' };
 
 beforeAll(async () => {
-  api = await startTestApi();
+  api = await startTestApi({ settings: { feedbackPerConsumer: 3, pushTokensPerConsumer: 2 } });
   as.ann = await api.signIn('+12125550101', '123456');
   as.ben = await api.signIn('+13125550102', '654321');
 });
@@ -87,6 +87,12 @@ describe('finding orders by code', () => {
   });
 });
 
+type State = { pushTokens: { token: string; consumerId: string }[] } & Record<string, unknown>;
+const readState = async (): Promise<{ status: number; body: State }> => {
+  const res = await fetch(`${api.url}/test/state`);
+  return { status: res.status, body: (await res.json()) as State };
+};
+
 describe('editOrder', () => {
   const input = (changes: Record<string, string> = {}) => ({
     name: 'Ann Rivera',
@@ -126,11 +132,25 @@ describe('editOrder', () => {
     expect(data?.editOrder?.address).toMatchObject({ addressId: 'addr-1007', instructions: 'Side door' });
   });
 
-  it('moves the address to a new record placed at its ZIP code', async () => {
+  it('moves the address to a new record placed at its ZIP code, and frees the photo of the old place', async () => {
+    const photo = (await byCode('WIN401', as.ann)).data?.order?.address.images[0];
+    expect((await fetch(photo!.imageUrl)).status).toBe(200);
     const { data } = await edit('ord-1004', input({ street: '52 E 13th St', zipCode: '10003' }), as.ann);
     const moved = data?.editOrder?.address;
     expect(moved?.addressId).not.toBe('addr-1004');
     expect(moved).toMatchObject({ street: '52 E 13th St', zipCode: '10003', location: { lat: 40.73184, lng: -73.98916 }, images: [] });
+    expect((await fetch(photo!.imageUrl)).status).toBe(404);
+  });
+
+  it.each([
+    ['in place when the place stays', input({ name: ' Ann R. Rivera ' }), true],
+    ['with the place when it moves', input({ name: 'Ann R. Rivera', street: '52 E 13th St', zipCode: '10003' }), false],
+  ])('changes the recipient’s name %s', async (_case, addressInput, inPlace) => {
+    const { data, errors } = await edit('ord-1004', addressInput, as.ann);
+    expect(errors).toBeUndefined();
+    expect(data?.editOrder?.address.name).toBe('Ann R. Rivera');
+    expect(data?.editOrder?.address.addressId === 'addr-1004').toBe(inPlace);
+    expect((await byCode('WIN401', as.ann)).data?.order?.address.name).toBe('Ann R. Rivera');
   });
 
   it.each([
@@ -138,6 +158,12 @@ describe('editOrder', () => {
     ['an address past its cut-off', 'ord-2002', 'ann', input({ street: '52 E 13th St', zipCode: '10003' }), new RegExp(PAST_CUTOFF_MESSAGE)],
     ['an address the shipper blocks', 'ord-3001', 'ben', { ...input(), name: 'Ben Ortiz', city: 'Tamuning', state: 'GU', zipCode: '96910' }, /cannot be made/],
     ['instructions over 250 characters', 'ord-1004', 'ann', input({ instructions: 'x'.repeat(251) }), /250/],
+    ['a blank name', 'ord-1004', 'ann', input({ name: '  ' }), /name is required/],
+    ['a name over 100 characters', 'ord-1004', 'ann', input({ name: 'x'.repeat(101) }), /name must not exceed 100/],
+    ['a street over 100 characters', 'ord-1004', 'ann', input({ street: 'x'.repeat(101) }), /street must not exceed 100/],
+    ['an apartment over 100 characters', 'ord-1004', 'ann', input({ type: 'APARTMENT', apartment: 'x'.repeat(101) }), /apartment must not exceed 100/],
+    ['a city over 100 characters', 'ord-1004', 'ann', input({ city: 'x'.repeat(101) }), /city must not exceed 100/],
+    ['a new name on an order locked since yesterday', 'ord-1014', 'ann', { ...input(), street: '120 Christopher St', apartment: 'Apt 4', zipCode: '10014', type: 'OTHER', name: 'Ann R. Rivera' }, new RegExp(PAST_CUTOFF_MESSAGE)],
     ['a gate code over 20 characters', 'ord-1004', 'ann', input({ securityCode: '1'.repeat(21) }), /20/],
     ['a state code in lower case', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'ny' }), /state/],
     ['a code that names no state', 'ord-1004', 'ann', input({ street: '52 E 13th St', zipCode: '10003', state: 'XX' }), /state/],
@@ -194,11 +220,32 @@ it('records review answers, terms and feedback for the signed-in consumer only',
   expect((await api.gql(feedback, { customerId: 'consumer-ann', feedback: 'x'.repeat(501), deviceId: 'Pixel 8' }, as.ann)).errors?.[0].message).toMatch(/500/);
 });
 
-type State = { pushTokens: { token: string; consumerId: string }[] } & Record<string, unknown>;
-const readState = async (): Promise<{ status: number; body: State }> => {
-  const res = await fetch(`${api.url}/test/state`);
-  return { status: res.status, body: (await res.json()) as State };
-};
+describe('feedback', () => {
+  const feedback = `mutation submitConsumerMobileAppFeedback($customerId: String!, $feedback: String!, $deviceId: String!) {
+    submitConsumerMobileAppFeedback(customerId: $customerId, feedback: $feedback, deviceId: $deviceId) { messageId }
+  }`;
+  const send = (text: string, deviceId = 'Pixel 8', who = as.ann, customerId = 'consumer-ann') => api.gql(feedback, { customerId, feedback: text, deviceId }, who);
+
+  it.each([
+    ['an empty text', '', 'Pixel 8', /feedback is required/],
+    ['a device id over 256 characters', 'Great', 'x'.repeat(257), /deviceId must not exceed 256/],
+  ])('refuses %s', async (_case, text, deviceId, message) => {
+    expect((await send(text, deviceId)).errors?.[0].message).toMatch(message);
+    expect((await readState()).body.feedback).toEqual([]);
+  });
+
+  it('keeps the latest few of each consumer', async () => {
+    for (const text of ['one', 'two', 'three', 'four']) await send(text);
+    await send('from Ben', 'iPhone', as.ben, 'consumer-ben');
+    const kept = (await readState()).body.feedback as { customerId: string; feedback: string }[];
+    expect(kept.map((entry) => [entry.customerId, entry.feedback])).toEqual([
+      ['consumer-ann', 'two'],
+      ['consumer-ann', 'three'],
+      ['consumer-ann', 'four'],
+      ['consumer-ben', 'from Ben'],
+    ]);
+  });
+});
 
 describe('push tokens', () => {
   const register = 'mutation registerPushToken($platform: String, $token: String!) { registerPushToken(platform: $platform, token: $token) }';
@@ -223,6 +270,21 @@ describe('push tokens', () => {
     expect((await api.gql(revoke, { platform: 'ios', token: 'device-1' }, as.ben)).data).toEqual({ revokePushToken: false });
     expect(await owners()).toEqual([]);
   });
+
+  it('keep the latest few of each consumer, a token registered again counting as new', async () => {
+    for (const token of ['t-1', 't-2', 't-3', 't-2', 't-4']) await api.gql(register, { platform: 'ios', token }, as.ann);
+    await api.gql(register, { platform: 'android', token: 'b-1' }, as.ben);
+    expect(await owners()).toEqual([
+      ['t-2', 'consumer-ann'],
+      ['t-4', 'consumer-ann'],
+      ['b-1', 'consumer-ben'],
+    ]);
+  });
+
+  it('refuse a platform over 32 characters', async () => {
+    expect((await api.gql(register, { platform: 'x'.repeat(33), token: 'device-1' }, as.ann)).errors?.[0].message).toMatch(/platform must not exceed 32/);
+    expect(await owners()).toEqual([]);
+  });
 });
 
 it('tells a test what the app left on the server, and a reset clears it', async () => {
@@ -240,6 +302,7 @@ it('tells a test what the app left on the server, and a reset clears it', async 
     pushTokens: [{ token: 't-1', consumerId: 'consumer-ann', platform: 'android' }],
     feedback: [expect.objectContaining({ customerId: 'consumer-ann', feedback: 'Great', deviceId: 'Pixel 8' })],
     uploads: [],
+    unusedUploadAddresses: 0,
     reviewDates: expect.objectContaining({ 'consumer-ann': null, 'consumer-ben': expect.stringMatching(/^\d{4}-\d\d-\d\dT/) }),
   });
 

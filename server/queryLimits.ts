@@ -1,4 +1,4 @@
-import { Kind, parse, type ArgumentNode, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
+import { Kind, parse, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode, type ValueNode } from 'graphql';
 
 // Limits on what one GraphQL request may ask, checked before the request is
 // validated or run: aliases would let one request repeat a field many times
@@ -10,20 +10,51 @@ type Tally = { aliases: number; cost: number };
 
 const add = (a: Tally, b: Tally): Tally => ({ aliases: a.aliases + b.aliases, cost: a.cost + b.cost });
 
-// An argument that passes a list costs one per item, as each is looked up.
-function listItems(argument: ArgumentNode, variables: Record<string, unknown>): number {
-  const { value } = argument;
-  if (value.kind === Kind.LIST) return value.values.length;
-  if (value.kind === Kind.VARIABLE) {
-    const given = variables[value.name.value];
-    return Array.isArray(given) ? given.length : 0;
-  }
+// The items of every list in a variable's value, however deep.
+function itemsIn(value: unknown): number {
+  if (Array.isArray(value)) return value.length + value.reduce((sum: number, item) => sum + itemsIn(item), 0);
+  if (typeof value === 'object' && value !== null) return Object.values(value).reduce((sum: number, item) => sum + itemsIn(item), 0);
   return 0;
+}
+
+// What a variable carries: its given value, else its default.
+type Carried = (name: string) => number;
+
+// An argument costs one per item of each list it passes, as each is looked
+// up: lists written in the query, inside input objects, or in a variable.
+function listItems(value: ValueNode, carried: Carried): number {
+  if (value.kind === Kind.LIST) return value.values.length + value.values.reduce((sum, item) => sum + listItems(item, carried), 0);
+  if (value.kind === Kind.OBJECT) return value.fields.reduce((sum, field) => sum + listItems(field.value, carried), 0);
+  if (value.kind === Kind.VARIABLE) return carried(value.name.value);
+  return 0;
+}
+
+const noVariables: Carried = () => 0;
+
+// The items each variable carries, by name. A variable declared by several
+// operations of the document counts with its largest.
+function carriedItems(document: DocumentNode, variables: Record<string, unknown>): Map<string, number> {
+  const carried = new Map<string, number>();
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    for (const declared of definition.variableDefinitions ?? []) {
+      const name = declared.variable.name.value;
+      const items = Object.hasOwn(variables, name) ? itemsIn(variables[name]) : declared.defaultValue ? listItems(declared.defaultValue, noVariables) : 0;
+      carried.set(name, Math.max(items, carried.get(name) ?? 0));
+    }
+  }
+  return carried;
 }
 
 // Each field costs one and each alias counts, fragments as often as they are
 // spread (worked out once per fragment, so nesting them costs no extra time).
 function tally(document: DocumentNode, variables: Record<string, unknown>): Tally {
+  const carriedBy = carriedItems(document, variables);
+  const used = new Set<string>();
+  const carried: Carried = (name) => {
+    used.add(name);
+    return carriedBy.get(name) ?? 0;
+  };
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
   const known = new Map<string, Tally>();
@@ -46,7 +77,7 @@ function tally(document: DocumentNode, variables: Record<string, unknown>): Tall
     let total: Tally = { aliases: 0, cost: 0 };
     for (const selection of set?.selections ?? []) {
       if (selection.kind === Kind.FIELD) {
-        const own = { aliases: selection.alias ? 1 : 0, cost: 1 + (selection.arguments ?? []).reduce((sum, arg) => sum + listItems(arg, variables), 0) };
+        const own = { aliases: selection.alias ? 1 : 0, cost: 1 + (selection.arguments ?? []).reduce((sum, arg) => sum + listItems(arg.value, carried), 0) };
         total = add(total, add(own, ofSelections(selection.selectionSet)));
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         total = add(total, ofSelections(selection.selectionSet));
@@ -61,6 +92,8 @@ function tally(document: DocumentNode, variables: Record<string, unknown>): Tall
   for (const definition of document.definitions) {
     if (definition.kind === Kind.OPERATION_DEFINITION) total = add(total, ofSelections(definition.selectionSet));
   }
+  // A variable no field takes is still read and checked.
+  for (const [name, items] of carriedBy) if (!used.has(name)) total = add(total, { aliases: 0, cost: items });
   return total;
 }
 

@@ -27,6 +27,17 @@ export class WindowCounter {
     this.hits.set(key, [...this.recent(key), this.now()]);
   }
 
+  // Counts the event and gives true, or gives false when the key has no room left.
+  take(key: string): boolean {
+    if (!this.hasRoom(key)) return false;
+    this.add(key);
+    return true;
+  }
+
+  forget(key: string): void {
+    this.hits.delete(key);
+  }
+
   clear(): void {
     this.hits.clear();
   }
@@ -36,6 +47,8 @@ export type PhoneCheckLimits = { perOrder: number; perCaller: number; windowMs: 
 
 // Whether a phone number belongs to an order may be asked only a few times
 // per order and per caller, so that nobody can try numbers until one fits.
+// The count per order is kept for each caller: strangers who use up theirs
+// leave the owner's own check free.
 export class PhoneCheckLimiter {
   private readonly byOrder: WindowCounter;
   private readonly byCaller: WindowCounter;
@@ -47,8 +60,9 @@ export class PhoneCheckLimiter {
 
   // Counts the check and gives true, or gives false when either limit is reached.
   allow(orderId: string, caller: string): boolean {
-    if (!this.byOrder.hasRoom(orderId) || !this.byCaller.hasRoom(caller)) return false;
-    this.byOrder.add(orderId);
+    const orderKey = `${caller}\n${orderId}`;
+    if (!this.byOrder.hasRoom(orderKey) || !this.byCaller.hasRoom(caller)) return false;
+    this.byOrder.add(orderKey);
     this.byCaller.add(caller);
     return true;
   }

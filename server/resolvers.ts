@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { zipEntry } from './addressService';
 import { toApiImage, toApiOrder, type ViewOptions } from './orderView';
 import type { PhoneCheckLimiter } from './rateLimit';
+import type { LocalApiSettings } from './settings';
 import type { FileLinks } from './signedLinks';
 import type { LocalStore } from './store';
 import { isCompleted, isEditable, isPastRerouteCutoff } from './summaries';
@@ -12,7 +13,15 @@ import { OWNERSHIP_SWITCH, type SwitchBoard } from './switches';
 import type { UploadService } from './uploads';
 import { US_STATE_CODES } from './usStates';
 
-export type ApiServices = { store: LocalStore; uploads: UploadService; files: FileLinks; phoneChecks: PhoneCheckLimiter; switches: SwitchBoard; baseUrl: () => string };
+export type ApiServices = {
+  store: LocalStore;
+  uploads: UploadService;
+  files: FileLinks;
+  phoneChecks: PhoneCheckLimiter;
+  switches: SwitchBoard;
+  settings: Pick<LocalApiSettings, 'feedbackPerConsumer' | 'pushTokensPerConsumer'>;
+  baseUrl: () => string;
+};
 
 // `caller` names who asks, for the limits per caller: the consumer, or the
 // guest's attestation token.
@@ -25,7 +34,22 @@ export type NewAddressInput = Partial<
 // Text the app looks for to tell a refused address change from other failures.
 export const PAST_CUTOFF_MESSAGE = 'Order is past cut-off for address changes';
 
-const LIMITS = { instructions: 250, pickupInstructions: 250, securityCode: 20, feedback: 500, pushToken: 4096 };
+// The longest text each field takes. The free texts of an address are far
+// longer than any label line, yet bounded.
+const LIMITS = {
+  name: 100,
+  street: 100,
+  apartment: 100,
+  city: 100,
+  instructions: 250,
+  pickupInstructions: 250,
+  securityCode: 20,
+  feedback: 500,
+  deviceId: 256,
+  pushToken: 4096,
+  platform: 32,
+};
+const ADDRESS_TEXT_FIELDS = ['name', 'street', 'apartment', 'city', 'instructions', 'pickupInstructions', 'securityCode'] as const;
 const PROPERTY_TYPES = ['HOUSE', 'APARTMENT', 'BUSINESS', 'OTHER'];
 // The fields that say where the address is; the others change in place.
 const PLACE_FIELDS = ['street', 'apartment', 'city', 'state', 'zipCode'] as const;
@@ -88,9 +112,20 @@ function propertyType(input: NewAddressInput): string | null {
   return type;
 }
 
-function movedAddress(order: StoredOrder, input: NewAddressInput): StoredAddress {
+const isGiven = (value: string | null | undefined): value is string => value !== undefined && value !== null;
+
+// A name given is the recipient's; left out, the stored one stays.
+function renames(address: StoredAddress, input: NewAddressInput): boolean {
+  return isGiven(input.name) && text(input.name) !== text(address.name);
+}
+
+// The name and the place change only while the company lets the address move.
+function checkAddressMayChange(order: StoredOrder): void {
   if (order.rerouteBlockedByClient) fail('Address changes cannot be made for this order', 'BAD_USER_INPUT');
   if (isPastRerouteCutoff(order, DateTime.now())) fail(PAST_CUTOFF_MESSAGE, 'BAD_USER_INPUT');
+}
+
+function movedAddress(order: StoredOrder, input: NewAddressInput): StoredAddress {
   for (const field of ['name', 'street', 'city', 'state', 'zipCode'] as const) {
     if (text(input[field]) === '') fail(`${field} is required`, 'BAD_USER_INPUT');
   }
@@ -167,8 +202,9 @@ export function createResolvers() {
       // one fits.
       isOrderAssociatedWithPhoneNumber: (_: unknown, { orderId, phone }: { orderId: string; phone: string }, context: ApiContext) => {
         const { store, phoneChecks } = context.services;
-        if (!phoneChecks.allow(orderId, context.caller)) fail('Too many phone number checks; try again later', 'TOO_MANY_REQUESTS');
         const order = store.orderById(orderId);
+        // Unknown orders share one count, so that invented ids add no keys.
+        if (!phoneChecks.allow(order?.orderId ?? '', context.caller)) fail('Too many phone number checks; try again later', 'TOO_MANY_REQUESTS');
         const owner = order?.consumerId ? store.consumers.get(order.consumerId) : undefined;
         return owner !== undefined && owner.phoneNumber === phone;
       },
@@ -186,7 +222,14 @@ export function createResolvers() {
         const consumer = signedIn(context);
         if (token.trim() === '') fail('token is required', 'BAD_USER_INPUT');
         checkLength('pushToken', token);
-        context.services.store.pushTokens.set(token, { consumerId: consumer.consumerId, platform: platform ?? null });
+        checkLength('platform', platform);
+        const { store, settings } = context.services;
+        // Registered again, a token counts as the newest; past the limit the
+        // consumer's oldest device token goes.
+        store.pushTokens.delete(token);
+        store.pushTokens.set(token, { consumerId: consumer.consumerId, platform: platform ?? null });
+        const held = [...store.pushTokens].filter(([, owner]) => owner.consumerId === consumer.consumerId);
+        for (const [oldest] of held.slice(0, Math.max(0, held.length - settings.pushTokensPerConsumer))) store.pushTokens.delete(oldest);
         return true;
       },
       // False when the consumer does not hold the token (nothing to take back).
@@ -214,9 +257,17 @@ export function createResolvers() {
       ) => {
         const consumer = signedIn(context);
         if (customerId !== consumer.consumerId) fail('Feedback can only be sent for your own account', 'FORBIDDEN');
+        // Spaces alone are a feedback the form lets through; nothing at all is none.
+        if (feedback === '') fail('feedback is required', 'BAD_USER_INPUT');
         checkLength('feedback', feedback);
+        checkLength('deviceId', deviceId);
+        const { store, settings } = context.services;
         const record = { messageId: `msg-${randomBytes(8).toString('hex')}`, customerId, feedback, deviceId, receivedAt: nowIso() };
-        context.services.store.feedback.push(record);
+        store.feedback.push(record);
+        // Only the consumer's latest feedback is kept.
+        const own = store.feedback.filter((kept) => kept.customerId === customerId);
+        const dropped = new Set(own.slice(0, Math.max(0, own.length - settings.feedbackPerConsumer)));
+        if (dropped.size > 0) store.feedback = store.feedback.filter((kept) => !dropped.has(kept));
         return { __typename: 'ConsumerMobileAppFeedback', messageId: record.messageId, customerId, feedback, deviceId };
       },
       editOrder: (_: unknown, { orderId, addressInput }: { orderId?: string | null; addressInput?: NewAddressInput | null }, context: ApiContext) => {
@@ -224,12 +275,16 @@ export function createResolvers() {
         if (!orderId || !addressInput) fail('orderId and addressInput are required', 'BAD_USER_INPUT');
         const order = ownedOrder(context, context.services.store.orderById(orderId));
         if (!isEditable(order)) fail('This order can no longer be changed', 'BAD_USER_INPUT');
-        checkLength('instructions', addressInput.instructions);
-        checkLength('pickupInstructions', addressInput.pickupInstructions);
-        checkLength('securityCode', addressInput.securityCode);
-        const address = movesAddress(order.address, addressInput)
+        for (const field of ADDRESS_TEXT_FIELDS) checkLength(field, addressInput[field]);
+        if (isGiven(addressInput.name) && text(addressInput.name) === '') fail('name is required', 'BAD_USER_INPUT');
+        const moves = movesAddress(order.address, addressInput);
+        const renamed = renames(order.address, addressInput);
+        if (moves || renamed) checkAddressMayChange(order);
+        const address = moves
           ? movedAddress(order, addressInput)
-          : { ...order.address, type: propertyType(addressInput) ?? order.address.type };
+          : { ...order.address, name: renamed ? text(addressInput.name) : order.address.name, type: propertyType(addressInput) ?? order.address.type };
+        // Photos of the old place stay behind and are freed.
+        if (moves) for (const image of order.address.images) context.services.uploads.release(image.key);
         address.instructions = optional(addressInput.instructions);
         address.pickupInstructions = optional(addressInput.pickupInstructions);
         address.securityCode = optional(addressInput.securityCode);
@@ -257,6 +312,9 @@ export function createResolvers() {
           tags: [],
           location,
         };
+        // The photo it replaces is freed, and its addresses stop at once.
+        if (earlier && earlier.key !== image.key) uploads.release(earlier.key);
+        uploads.record(image.key);
         order.address.images = [...order.address.images.filter((other) => other.imageType !== 'placementPhoto'), image];
         return { __typename: 'AddressImage', ...toApiImage(image, viewOptions(context)) };
       },
@@ -265,6 +323,7 @@ export function createResolvers() {
         const order = ownedAddress(context, addressId);
         const removed = order.address.images.filter((image) => image.imageType === 'placementPhoto');
         order.address.images = order.address.images.filter((image) => image.imageType !== 'placementPhoto');
+        for (const image of removed) context.services.uploads.release(image.key);
         const last = removed[removed.length - 1];
         return last ? { __typename: 'AddressImage', ...toApiImage(last, viewOptions(context)) } : null;
       },

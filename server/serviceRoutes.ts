@@ -114,7 +114,11 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
       method: 'POST',
       path: /^\/attestation\/token$/,
       call: 'attestationToken',
-      handle: ({ res }) => sendJson(res, 200, attestation.issue()),
+      handle: ({ req, res }) => {
+        const issued = attestation.issue(req.socket.remoteAddress ?? '');
+        if (issued) sendJson(res, 200, issued);
+        else sendJson(res, 429, { error: 'Too many attestation tokens for this client; try again later' });
+      },
     },
     { method: 'GET', path: /^\/flags$/, call: 'flags', handle: ({ res }) => sendJson(res, 200, { flags: flags.current }) },
     {
@@ -185,6 +189,8 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
         store.reset();
         uploads.reset();
         phoneChecks.clear();
+        attestation.reset();
+        signIn.resetLimits();
         switches.clear();
         flags.current = defaultFlags();
         sendJson(res, 200, { status: 'reset' });
@@ -217,6 +223,7 @@ function endpoints(deps: ServiceDeps): Endpoint[] {
           sendSwitched(res, switched, { call: 'files' });
           return;
         }
+        uploads.prune();
         const file = store.files.get(params[0]);
         if (!file) throw new HttpError(404, 'No such file');
         res.writeHead(200, {

@@ -2,17 +2,19 @@ import { DEBUG_TOKEN, startTestApi, type TestApi } from './testClient';
 import { freezeClock, moveClock } from './testClock';
 
 const ANN = '+12125550101';
+const BEN = '+13125550102';
+const WINDOW_MS = 1000;
 
 let api: TestApi;
 beforeAll(async () => {
   freezeClock();
-  api = await startTestApi({ settings: { verificationCodeTtlMs: 150, maxCodeAttempts: 3 } });
+  api = await startTestApi({ settings: { verificationCodeTtlMs: 150, maxCodeAttempts: 3, codeRequestsPerNumber: 3, signInWindowMs: WINDOW_MS } });
 });
 afterAll(async () => {
   await api.close();
   jest.useRealTimers();
 });
-afterEach(() => api.post('/test/switches', {}, 'DELETE'));
+beforeEach(() => api.post('/test/reset'));
 
 const sendCode = (phoneNumber: unknown, forceResend?: boolean) => api.post('/auth/send-code', { phoneNumber, forceResend });
 const confirm = (verificationId: unknown, code: unknown) => api.post('/auth/confirm', { verificationId, code });
@@ -58,13 +60,35 @@ it.each([
   expectError(await sendCode(phoneNumber), 400, 'auth/invalid-phone-number');
 });
 
-it('tells a wrong code, then locks the verification after too many', async () => {
+it('tells a wrong code, and counts wrong codes for the number across new codes until its window has passed', async () => {
   const sent = await sendCode(ANN);
-  for (const code of ['000000', '999999', 123456]) expectError(await confirm(sent.body.verificationId, code), 400, 'auth/invalid-verification-code');
-  // Locked now: even the right code is refused until a new one is requested.
-  expectError(await confirm(sent.body.verificationId, '123456'), 429, 'auth/too-many-requests');
+  for (const code of ['000000', '999999']) expectError(await confirm(sent.body.verificationId, code), 400, 'auth/invalid-verification-code');
   const again = await sendCode(ANN, true);
-  expect((await confirm(again.body.verificationId, '123456')).status).toBe(200);
+  expectError(await confirm(again.body.verificationId, 123456), 400, 'auth/invalid-verification-code');
+  // Locked now: a new code does not buy new guesses, and the right one is refused too.
+  expectError(await confirm(again.body.verificationId, '123456'), 429, 'auth/too-many-requests');
+  const third = await sendCode(ANN, true);
+  expectError(await confirm(third.body.verificationId, '123456'), 429, 'auth/too-many-requests');
+  expect((await confirm((await sendCode(BEN)).body.verificationId, '654321')).status).toBe(200);
+  moveClock(WINDOW_MS);
+  expect((await confirm((await sendCode(ANN)).body.verificationId, '123456')).status).toBe(200);
+});
+
+it('forgets the wrong codes of a number once it signs in', async () => {
+  const sent = await sendCode(ANN);
+  for (const code of ['000000', '999999']) expectError(await confirm(sent.body.verificationId, code), 400, 'auth/invalid-verification-code');
+  expect((await confirm(sent.body.verificationId, '123456')).status).toBe(200);
+  const next = await sendCode(ANN);
+  for (const code of ['000000', '999999']) expectError(await confirm(next.body.verificationId, code), 400, 'auth/invalid-verification-code');
+  expect((await confirm(next.body.verificationId, '123456')).status).toBe(200);
+});
+
+it('sends a few codes per number in its window', async () => {
+  for (let n = 0; n < 3; n++) expect((await sendCode(ANN, n > 0)).status).toBe(200);
+  expectError(await sendCode(ANN, true), 429, 'auth/too-many-requests');
+  expect((await sendCode(BEN)).status).toBe(200);
+  moveClock(WINDOW_MS);
+  expect((await sendCode(ANN, true)).status).toBe(200);
 });
 
 it('lets a code expire', async () => {

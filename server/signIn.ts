@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { WindowCounter } from './rateLimit';
 import type { LocalApiSettings } from './settings';
 import type { LocalStore } from './store';
 import type { TokenSigner } from './tokens';
@@ -39,7 +40,7 @@ export class SignInError extends Error {
 
 export type SignedInUser = { uid: string; phoneNumber: string; idToken: string; expiresAt: number };
 
-type Verification = { phoneNumber: string; code: string; expiresAt: number; attempts: number };
+type Verification = { phoneNumber: string; code: string; expiresAt: number };
 
 const E164 = /^\+[1-9]\d{7,14}$/;
 
@@ -49,15 +50,28 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+// Codes are requested a few times per number, and wrong codes are counted per
+// number across re-sends: a new code does not buy new guesses.
 export class SignInService {
   private verifications = new Map<string, Verification>();
+  private readonly codeRequests: WindowCounter;
+  private readonly wrongCodes: WindowCounter;
 
   constructor(
     private readonly store: LocalStore,
     private readonly signer: TokenSigner,
     private readonly settings: LocalApiSettings,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.codeRequests = new WindowCounter(settings.codeRequestsPerNumber, settings.signInWindowMs, now);
+    this.wrongCodes = new WindowCounter(settings.maxCodeAttempts, settings.signInWindowMs, now);
+  }
+
+  // Codes on their way stay valid: browser tests reset while others sign in.
+  resetLimits(): void {
+    this.codeRequests.clear();
+    this.wrongCodes.clear();
+  }
 
   sendCode(phoneNumber: unknown): { verificationId: string } {
     if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
@@ -67,6 +81,9 @@ export class SignInService {
     if (!testPhone) {
       throw new SignInError(400, 'auth/invalid-phone-number', 'The local sign-in service only signs in its test phone numbers.');
     }
+    if (!this.codeRequests.take(phoneNumber)) {
+      throw new SignInError(429, 'auth/too-many-requests', 'Too many codes were requested for this number. Try again later.');
+    }
     // A new code replaces any earlier one for the number.
     for (const [id, pending] of this.verifications) if (pending.phoneNumber === phoneNumber) this.verifications.delete(id);
     const verificationId = randomBytes(18).toString('base64url');
@@ -74,7 +91,6 @@ export class SignInService {
       phoneNumber,
       code: testPhone.code,
       expiresAt: this.now() + this.settings.verificationCodeTtlMs,
-      attempts: 0,
     });
     return { verificationId };
   }
@@ -82,18 +98,19 @@ export class SignInService {
   confirm(verificationId: unknown, code: unknown): SignedInUser {
     const pending = typeof verificationId === 'string' ? this.verifications.get(verificationId) : undefined;
     if (!pending) throw new SignInError(400, 'auth/code-expired', 'The code has expired or was never sent. Request a new one.');
-    if (pending.attempts >= this.settings.maxCodeAttempts) {
-      throw new SignInError(429, 'auth/too-many-requests', 'Too many wrong codes. Request a new code.');
+    if (!this.wrongCodes.hasRoom(pending.phoneNumber)) {
+      throw new SignInError(429, 'auth/too-many-requests', 'Too many wrong codes for this number. Try again later.');
     }
     if (this.now() >= pending.expiresAt) {
       this.verifications.delete(verificationId as string);
       throw new SignInError(400, 'auth/code-expired', 'The code has expired. Request a new one.');
     }
     if (typeof code !== 'string' || !sameText(code, pending.code)) {
-      pending.attempts += 1;
+      this.wrongCodes.add(pending.phoneNumber);
       throw new SignInError(400, 'auth/invalid-verification-code', 'The verification code is not valid.');
     }
     this.verifications.delete(verificationId as string);
+    this.wrongCodes.forget(pending.phoneNumber);
     return this.sessionFor(pending.phoneNumber);
   }
 

@@ -6,6 +6,7 @@ export type TestState = {
   pushTokens: { token: string; consumerId: string; platform: string | null }[];
   feedback: LocalStore['feedback'];
   uploads: { key: string; addressId: string; contentType: string | null; bytes: number }[];
+  unusedUploadAddresses: number;
   reviewDates: Record<string, string | null>;
 };
 
@@ -17,6 +18,7 @@ export function testState(store: LocalStore, uploads: UploadService): TestState 
       const file = store.files.get(key);
       return { key, addressId, contentType: file?.contentType ?? null, bytes: file?.body.length ?? 0 };
     }),
+    unusedUploadAddresses: uploads.unused(),
     reviewDates: Object.fromEntries([...store.consumers.values()].map((consumer) => [consumer.consumerId, consumer.submittedAppReviewDate])),
   };
 }

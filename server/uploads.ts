@@ -1,12 +1,18 @@
 import { unguessableId } from './ids';
-import { sniffImageType } from './images';
+import { isWellFormedJpeg } from './images';
 import type { LinkSigner } from './signedLinks';
 import type { LocalStore } from './store';
 
 // Pre-signed upload addresses for placement photos: each takes one PUT of the
 // file's bytes, before it expires; the signature ties it to its key and expiry.
+// What is not used goes: an address that took no file by its expiry, and a
+// file that was not recorded within the same time after it came.
 
-type PendingUpload = { addressId: string; expiresAt: number; used: boolean };
+type PendingUpload = { addressId: string; expiresAt: number; uploadedAt: number | null; recorded: boolean };
+
+// Open addresses (unused, or holding a file not yet recorded) per photo
+// address; asking for more drops the oldest.
+export const OPEN_UPLOADS_PER_ADDRESS = 5;
 
 export type UploadRefusal = { status: 403 | 404 | 409 | 400 | 415; error: string };
 
@@ -30,20 +36,42 @@ export class UploadService {
     this.pending.clear();
   }
 
+  // Forgets an upload and frees its file.
+  release(key: string): void {
+    this.pending.delete(key);
+    this.store.files.delete(key);
+  }
+
+  private isStale(upload: PendingUpload): boolean {
+    if (upload.recorded) return false;
+    return this.now() >= (upload.uploadedAt === null ? upload.expiresAt : upload.uploadedAt + this.ttlMs);
+  }
+
+  prune(): void {
+    for (const [key, upload] of this.pending) if (this.isStale(upload)) this.release(key);
+  }
+
   presign(addressId: string, baseUrl: string): { key: string; uploadUrl: string } {
+    this.prune();
+    const open = [...this.pending].filter(([, upload]) => upload.addressId === addressId && !upload.recorded);
+    for (const [oldKey] of open.slice(0, Math.max(0, open.length - OPEN_UPLOADS_PER_ADDRESS + 1))) this.release(oldKey);
     const key = unguessableId('placement');
     const expiresAt = this.now() + this.ttlMs;
-    this.pending.set(key, { addressId, expiresAt, used: false });
+    this.pending.set(key, { addressId, expiresAt, uploadedAt: null, recorded: false });
     return { key, uploadUrl: `${baseUrl}/uploads/${key}?${this.signer.query('upload', key, expiresAt).toString()}` };
   }
 
   private check(key: string, query: URLSearchParams): PendingUpload | UploadRefusal {
-    const pending = isFileKey(key) ? this.pending.get(key) : undefined;
-    if (!pending) return { status: 404, error: 'Unknown upload address' };
+    this.prune();
+    if (!isFileKey(key)) return { status: 404, error: 'Unknown upload address' };
+    // The signature covers the key and the expiry, so an expired address is
+    // told as such after it was dropped.
     const check = this.signer.check('upload', key, query, this.now());
-    if (check === 'invalid' || Number(query.get('expires')) !== pending.expiresAt) return { status: 403, error: 'Signature does not match' };
+    if (check === 'invalid') return { status: 403, error: 'Signature does not match' };
     if (check === 'expired') return { status: 403, error: 'Upload address has expired' };
-    if (pending.used) return { status: 409, error: 'Upload address was already used' };
+    const pending = this.pending.get(key);
+    if (!pending) return { status: 404, error: 'Unknown upload address' };
+    if (pending.uploadedAt !== null) return { status: 409, error: 'Upload address was already used' };
     return pending;
   }
 
@@ -58,21 +86,35 @@ export class UploadService {
     if ('error' in checked) return checked;
     if (body.length === 0) return { status: 400, error: 'Empty upload' };
     // Placement photos are JPEG files; anything else is refused and the address stays unused.
-    const contentType = sniffImageType(body);
-    if (contentType !== 'image/jpeg') return { status: 415, error: 'Only JPEG photos are accepted' };
-    checked.used = true;
-    this.store.files.set(key, { body, contentType });
+    if (!isWellFormedJpeg(body)) return { status: 415, error: 'Only JPEG photos are accepted' };
+    checked.uploadedAt = this.now();
+    this.store.files.set(key, { body, contentType: 'image/jpeg' });
     return null;
   }
 
-  // The files that came through an upload address, oldest first.
-  completed(): { key: string; addressId: string }[] {
-    return [...this.pending].filter(([, upload]) => upload.used).map(([key, { addressId }]) => ({ key, addressId }));
+  // Addresses given out that took no file yet and have not expired.
+  unused(): number {
+    this.prune();
+    return [...this.pending.values()].filter((upload) => upload.uploadedAt === null).length;
   }
 
-  // True once a file was uploaded through an address made for this address id.
+  // The files that came through an upload address and are still kept, oldest first.
+  completed(): { key: string; addressId: string }[] {
+    this.prune();
+    return [...this.pending].filter(([, upload]) => upload.uploadedAt !== null).map(([key, { addressId }]) => ({ key, addressId }));
+  }
+
+  // True once a file was uploaded through an address made for this address id,
+  // and is still kept.
   uploadedFor(key: string, addressId: string): boolean {
+    this.prune();
     const pending = this.pending.get(key);
-    return pending !== undefined && pending.used && pending.addressId === addressId && this.store.files.has(key);
+    return pending !== undefined && pending.uploadedAt !== null && pending.addressId === addressId && this.store.files.has(key);
+  }
+
+  // The file is the address's photo now, and stays until it is replaced or removed.
+  record(key: string): void {
+    const pending = this.pending.get(key);
+    if (pending) pending.recorded = true;
   }
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useMemo, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import '../i18n/i18n';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { createTestClient, localApiForFile, signInForTests } from '../services/testing/localApi';

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../i18n/i18n';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { createTestClient, localApiForFile, setSwitches, signInForTests } from '../services/testing/localApi';

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import '../i18n/i18n';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../orders/model/orderDocuments';
 import { createTestClient, localApiForFile, signInForTests, type TestSession } from '../services/testing/localApi';

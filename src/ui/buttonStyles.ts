@@ -122,9 +122,3 @@ export function buttonMetrics(size: ButtonSize = BUTTON_DEFAULTS.size): ButtonMe
   const [px, py, text, icon] = SIZES[size];
   return { paddingHorizontal: space(px), paddingVertical: space(py), fontSize: fontSizes[text], iconSize: ICON_SIZES[icon] };
 }
-
-const ICON_BUTTON_PADDING: Record<ButtonSize, number> = { lg: 3, md: 2, sm: 1.5, xs: 1 };
-
-export function iconButtonPadding(size: ButtonSize = BUTTON_DEFAULTS.size): number {
-  return space(ICON_BUTTON_PADDING[size]);
-}

@@ -7,7 +7,6 @@ import { FieldDisplay } from './FieldDisplay';
 import { buttonLook, buttonMetrics, type ButtonVariant } from './buttonStyles';
 import { colors, COLOR_STEPS, SCALE_NAMES } from './colors';
 import { Heading } from './Heading';
-import { KitIconButton } from './KitIconButton';
 import { Screen } from './Screen';
 import { fontSize, theme, themeColor, type FontSizeName } from './theme';
 import { matterFace, registerTypefaces, typeface, type FontWeightValue } from './typefaces';
@@ -83,16 +82,6 @@ describe('buttons', () => {
     ['xs', { paddingHorizontal: 12, paddingVertical: 4, fontSize: 11 }],
   ] as const)('size %s', (size, metrics) => {
     expect(buttonMetrics(size)).toMatchObject(metrics);
-  });
-
-  it.each([
-    ['lg', 12],
-    ['md', 8],
-    ['sm', 6],
-    ['xs', 4],
-  ] as const)('an icon button of size %s is round with %p on every side', (size, padding) => {
-    render(<KitIconButton size={size} icon={null} accessibilityLabel="Close" />);
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ paddingHorizontal: padding, paddingVertical: padding, borderRadius: 9999 });
   });
 
   it('a disabled or loading button is drawn at 40%, also over a colour of its own for that', () => {

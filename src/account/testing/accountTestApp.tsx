@@ -9,7 +9,7 @@ import { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { EScreens, type DrawerParamList, type LandingStackParamList, type MainStackParamList } from '../../navigation/routes';
 import { MyOrders } from '../../orders/myOrders/MyOrders';
 import { Order } from '../../orders/orderScreen/Order';

@@ -5,10 +5,10 @@ import type { SizeForQuality } from './qualitySizedEncoder';
 // The phone's files in memory and a re-encoder whose output size is a
 // function of quality, put in place of the native bindings for a test.
 
-/** Bytes that begin and end like a JPEG file, of this length. */
+/** Bytes laid out as a JPEG file (start, a scan header, coded bytes, end), of this length. */
 export function jpegBytes(length: number, fill = 0x20): Uint8Array {
-  const bytes = new Uint8Array(Math.max(length, 4)).fill(fill);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0], 0);
+  const bytes = new Uint8Array(Math.max(length, 8)).fill(fill);
+  bytes.set([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02], 0);
   bytes.set([0xff, 0xd9], bytes.length - 2);
   return bytes;
 }

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import type { Order, Package } from '../../model/orderTypes';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import DeliveryCard, { type DeliveryCardProps } from './DeliveryCard';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { OverlayProvider } from '../../ui/overlayContext';
 import { schemaClient } from '../../ui/testing/schemaClient';

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Modal } from 'react-native';
 import { sampleOrders } from '../../../server/sampleData';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { pickupOrders } from './myOrdersList';
 import type { Order } from '../../model/orderTypes';

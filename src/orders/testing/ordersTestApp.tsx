@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/testing/RoutePlaceholder';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { AuthContext, defaultAuthState, type AuthUser } from '../../services/AuthProvider';
 import { OverlayProvider } from '../../ui/overlayContext';

@@ -4,6 +4,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 import { defer, finalize } from 'rxjs';
 import { startLocalApi, type LocalApi } from '../../../server/app';
+import { SHARED_ADDRESS_LIMITS } from '../../../server/settings';
 import { config } from '../../platform/config';
 import type { PhoneAuthUser } from '../../platform/phoneAuth';
 import { createAuthorizationLink, createCache } from '../apolloClient';
@@ -26,7 +27,7 @@ export type TestLocalApi = LocalApi & {
 // Starts a local API on a free port and points the app's settings at it.
 export async function startTestLocalApi(): Promise<TestLocalApi> {
   restoreNodeFetch();
-  const api = await startLocalApi({ port: 0, quiet: true });
+  const api = await startLocalApi({ port: 0, quiet: true, settings: SHARED_ADDRESS_LIMITS });
   config.LOCAL_SERVICES_URL = api.url;
   config.APOLLO_URL = `${api.url}/graphql`;
   config.ADDRESS_SERVICE_ZIP_URL = `${api.url}/address/zip`;

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors } from '../../ui/colors';
 
-// Stands in for a screen that is not built yet; shows the route's name.
+// Stands in for the screens a test does not open; shows the route's name.
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
