@@ -1,4 +1,4 @@
-// `npm run bench [landing] [cache] [orders] [--runs N]`: builds the production
+// `npm run bench [landing] [cache] [orders] [phone] [--runs N]`: builds the production
 // web app, the blank Expo app and the probe page, and prints one line per
 // measure beside its baseline, as medians over alternating runs in Chromium.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,10 +11,11 @@ import { startStaticServer, type StaticServer } from '../server/static';
 import { buildWeb, localBuildSettings, type BuildOptions } from '../scripts/buildWeb';
 import { measureCache, measureSnapshot, measureMyOrders } from './probeMeasures';
 import { measureLanding } from './landingMeasures';
+import { measurePhoneBundles } from './phoneBundles';
 import { manyOrders } from './orderFixtures';
 import type { ProbeData } from './probeTypes';
 
-const GROUPS = ['landing', 'cache', 'orders'] as const;
+const GROUPS = ['landing', 'cache', 'orders', 'phone'] as const;
 type Group = (typeof GROUPS)[number];
 
 function readArgs(argv: string[]): { groups: Group[]; runs: number } {
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
       }
       if (groups.includes('orders')) await measureMyOrders(browser, probeUrl, data, runs);
     }
+    if (groups.includes('phone')) await measurePhoneBundles(work);
   } finally {
     await browser?.close();
     await Promise.all([...servers.map((server) => server.close()), api.close()]);
