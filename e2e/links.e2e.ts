@@ -51,3 +51,42 @@ test("the browser's Back and Forward move between the app's screens", async () =
     await context.close();
   }
 });
+
+async function followedCodes(page: import('playwright-core').Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((k) => k.endsWith('trackingIds'));
+    return key ? JSON.parse(window.localStorage.getItem(key) ?? 'null') : null;
+  });
+}
+
+test('a link whose code no order has says so, offers no retry and leaves the code unfollowed', async () => {
+  const { context, page } = await newPage();
+  try {
+    await page.goto('/t?trackingId=xyz999');
+    await page.getByText('Could not find an order with this tracking code.').waitFor();
+    assert.equal(await page.getByText('Try Again').count(), 0);
+    assert.equal(await page.getByText('An error occurred while fetching your order.').count(), 0);
+    await page.waitForFunction(() => {
+      const key = Object.keys(window.localStorage).find((k) => k.endsWith('trackingIds'));
+      return key !== undefined && window.localStorage.getItem(key) === '[]';
+    });
+
+    await page.getByTestId('back-button').click();
+    await page.getByText('Track your order to get started!').waitFor();
+    assert.deepEqual(await followedCodes(page), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a link\'s code ends where its fragment starts', async () => {
+  const { context, page } = await newPage();
+  try {
+    await page.goto('/t?trackingId=tva101#top');
+    await page.getByTestId('package-card-TVA101').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/order/TVA101');
+    assert.deepEqual(await followedCodes(page), ['TVA101']);
+  } finally {
+    await context.close();
+  }
+});

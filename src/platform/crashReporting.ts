@@ -41,7 +41,22 @@ export interface CrashReporting {
   setUser(user: CrashUser | null): void;
 }
 
-export const crashReportingJournal = createJournal('crash-reporting');
+// The console of a develop build shows who is monitored, not how to reach
+// them: the user's record goes to crash reporting whole, its echo without
+// these fields.
+const CONTACT_FIELDS: readonly string[] = ['phone', 'phoneNumber', 'email', 'name'];
+
+function withoutContact(user: unknown): unknown {
+  if (typeof user !== 'object' || user === null) return user;
+  const { custom } = user as CrashUser;
+  if (typeof custom !== 'object' || custom === null) return user;
+  const kept = Object.fromEntries(Object.entries(custom).filter(([field]) => !CONTACT_FIELDS.includes(field)));
+  return { ...user, custom: kept };
+}
+
+export const crashReportingJournal = createJournal('crash-reporting', undefined, (call, args) =>
+  call === 'setUser' ? args.map(withoutContact) : args,
+);
 
 let beforeBreadcrumb: CrashReportingOptions['beforeBreadcrumb'] | undefined;
 

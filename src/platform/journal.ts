@@ -19,7 +19,12 @@ export function echoJournalsToConsole(on: boolean): void {
   echo = on;
 }
 
-export function createJournal(service: string, limit = 500): Journal {
+/** What the console is shown of a call's arguments; the journal keeps them whole. */
+export type EchoForm = (call: string, args: unknown[]) => unknown[];
+
+const asGiven: EchoForm = (_call, args) => args;
+
+export function createJournal(service: string, limit = 500, echoForm: EchoForm = asGiven): Journal {
   let list: JournalEntry[] = [];
   const journal: Journal = {
     service,
@@ -27,7 +32,7 @@ export function createJournal(service: string, limit = 500): Journal {
       seq += 1;
       list.push({ call, args, at: Date.now(), seq });
       if (list.length > limit) list = list.slice(-limit);
-      if (echo) console.debug(`[${service}] ${call}`, ...args);
+      if (echo) console.debug(`[${service}] ${call}`, ...echoForm(call, args));
     },
     entries(call) {
       return call === undefined ? [...list] : list.filter((e) => e.call === call);

@@ -303,3 +303,18 @@ it.each([
   }
   expect(debug.mock.calls.some(([line]) => line === '[crash-reporting] addBreadcrumb')).toBe(shown);
 });
+
+it('in develop the console shows the monitored user without phone, e-mail or name, while crash reporting gets the whole record', () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const consumer = { consumerId: 'c-1', phoneNumber: '+12125550101', email: 'ann@example.com', name: 'Ann Rivera', agreedToTermsAndConditions: true };
+  echoJournalsInDevelop('develop');
+  try {
+    identifyMetricUser(consumer);
+  } finally {
+    echoJournalsInDevelop('production');
+  }
+  expect(args(crashReportingJournal, 'setUser')).toEqual([[{ id: 'c-1', custom: consumer }]]);
+  const printed = JSON.stringify(debug.mock.calls);
+  expect(debug.mock.calls).toContainEqual(['[crash-reporting] setUser', { id: 'c-1', custom: { consumerId: 'c-1', agreedToTermsAndConditions: true } }]);
+  for (const personal of ['+12125550101', 'ann@example.com', 'Ann Rivera']) expect(printed).not.toContain(personal);
+});

@@ -111,6 +111,18 @@ describe('signing in', () => {
   });
 });
 
+it('the return key asks for one code, however often it is pressed before the code form shows', async () => {
+  await openFromDrawer();
+  const input = screen.getByTestId('phone-number-input');
+  fireEvent.changeText(input, ANN.typed);
+  fireEvent(input, 'submitEditing');
+  fireEvent(input, 'submitEditing');
+  await screen.findByTestId('confirmation-code-input');
+  await waitFor(() => expect(codeRequests()).toHaveLength(1));
+  await act(async () => undefined);
+  expect(codeRequests()).toHaveLength(1);
+});
+
 describe('a failed code request', () => {
   it('reCAPTCHA closed: "Try Again" asks again with the same number, and the code then works', async () => {
     await openFromDrawer();

@@ -1,5 +1,5 @@
 import '../../i18n/i18n';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { EScreens } from '../../navigation/routes';
 import { GET_ORDER_BY_TRACKING_ID } from '../../orders/model/orderDocuments';
@@ -8,8 +8,9 @@ import { timeline } from '../../platform/journal';
 import { createAccountClient, currentRoute, openMain, renderAccountApp, TEST_PHONES } from '../testing/accountTestApp';
 import { setUpAccountTestApi } from '../testing/accountTestApi';
 import { codeRequests, enterCode, events, requestCode, waitForToasts } from '../testing/signInSteps';
+import { VERIFY_PHONE_RELATED_TO_ORDER } from './verifyPhoneDocuments';
 
-const { ann: ANN, ben: BEN } = TEST_PHONES;
+const { ann: ANN, ben: BEN, casey: CASEY } = TEST_PHONES;
 // Ann's order, still open to changes, tracked by a guest.
 const CODE = 'DAY501';
 
@@ -115,4 +116,41 @@ describe('signing in for the order', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.MY_ORDERS), { timeout: 5000 });
     expect(mainRoutes()).toEqual([EScreens.MY_ORDERS]);
   });
+});
+
+describe('the return key on the phone form', () => {
+  const phoneChecks = () =>
+    crashReportingJournal.entries('addBreadcrumb').filter((entry) => (entry.args[0] as { message?: string }).message === 'GraphQL query verifyPhoneRelatedToOrder');
+
+  it('does nothing while "Text me" is busy or off', async () => {
+    await openLoginFromOrder();
+    const input = screen.getByTestId('phone-number-input');
+    fireEvent.changeText(input, '31255');
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(screen.queryByText('Must be a valid phone number.')).toBeNull();
+
+    await switches({ verifyPhoneRelatedToOrder: { mode: 'slow', delayMs: 300 } });
+    fireEvent.changeText(input, BEN.typed);
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('text-me-button').props.accessibilityState?.busy).toBe(true));
+    // A number corrected while the check runs is not sent on top of it.
+    fireEvent.changeText(input, CASEY.typed);
+    fireEvent(input, 'submitEditing');
+    expect(await screen.findByTestId('login-alert', {}, { timeout: 5000 })).toBeTruthy();
+    expect(phoneChecks()).toHaveLength(1);
+  });
+});
+
+it('an order checked too often says to try again later, not that the number is wrong', async () => {
+  // Five strangers' checks use up what the local API allows the order.
+  const stranger = createAccountClient();
+  for (let check = 0; check < 5; check += 1) {
+    const { data } = await stranger.query({ query: VERIFY_PHONE_RELATED_TO_ORDER, variables: { orderId: 'ord-1005', phone: `+1312555010${check}` }, fetchPolicy: 'network-only' });
+    expect(data?.isOrderAssociatedWithPhoneNumber).toBe(false);
+  }
+  await openLoginFromOrder();
+  await requestCode(ANN.typed);
+  expect(await waitForToasts(1)).toEqual(['Too many phone numbers have been tried for this order. Please try again later.']);
+  expect(screen.queryByTestId('login-alert')).toBeNull();
+  expect(codeRequests()).toEqual([]);
 });

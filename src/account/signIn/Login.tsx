@@ -1,7 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { EScreens, type MainStackParamList } from '../../navigation/routes';
+import { readOrder } from '../../orders/model/orderRecord';
+import type { Order } from '../../model/orderTypes';
+import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { ANALYTICS_EVENT_TYPES, BREADCRUMB_TYPES } from '../../services/constants';
 import { logSentryBreadcrumb } from '../../services/monitoring';
@@ -13,8 +16,13 @@ type Props = StackScreenProps<MainStackParamList, typeof EScreens.LOGIN>;
 
 // Sign-in to reach one order: the number must belong to it before any code is
 // texted, and the consumer is taken back to the order afterwards.
+// The order is read through the checked reader, as every screen handed one.
 export function Login({ navigation, route }: Props) {
-  const { order } = route.params;
+  const order = useMemo(() => readOrder(route.params.order), [route.params.order]);
+  return order ? <OrderSignIn navigation={navigation} order={order} /> : <UnreadableOrder />;
+}
+
+function OrderSignIn({ navigation, order }: { navigation: Props['navigation']; order: Order }) {
   const client = useApolloClient();
 
   const checkPhone = useCallback(
@@ -40,6 +48,14 @@ export function Login({ navigation, route }: Props) {
       client_name: order.clientDisplayName,
       facility_id: order.facilityId,
     });
+    // Opened from Edit Delivery, whose session had ended: back to the form,
+    // which still holds what was typed.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === EScreens.EDIT_ORDER) {
+      navigation.goBack();
+      await client.refetchQueries({ include: 'active' });
+      return;
+    }
     const trackingId = order.packages?.find((pkg) => pkg?.trackingId)?.trackingId;
     if (!trackingId) {
       // No code to open the order by: the account's list holds it.

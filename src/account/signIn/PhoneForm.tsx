@@ -39,42 +39,49 @@ export function PhoneForm({ onSubmit, loading, showLoginError }: Props) {
   // Checked on submit only: the masked field reports no leave event.
   return (
     <Formik initialValues={initialValues} validationSchema={schema} validateOnChange={false} validateOnBlur={false} onSubmit={onSubmit}>
-      {({ values, errors, handleChange, handleBlur, handleSubmit }) => (
-        <SignInFormFrame
-          icon={<PhoneFormPhoneNumberSvg />}
-          heading={t('glossary:ENTER_YOUR_PHONE_NUMBER')}
-          footer={
-            <ButtonWithAnalytics
-              id={analyticsConstants.loginTextMe}
-              label={t('glossary:TEXT_ME')}
-              testID="text-me-button"
-              {...signInButton}
-              isDisabled={!isPhoneNumberValid(values.phoneNumber)}
-              isLoading={loading}
-              onPress={() => handleSubmit()}
+      {({ values, errors, isSubmitting, handleChange, handleBlur, handleSubmit }) => {
+        // The return key does what the button would: nothing while it is busy or off.
+        const busy = loading || isSubmitting;
+        const canSubmit = !busy && isPhoneNumberValid(values.phoneNumber);
+        return (
+          <SignInFormFrame
+            icon={<PhoneFormPhoneNumberSvg />}
+            heading={t('glossary:ENTER_YOUR_PHONE_NUMBER')}
+            footer={
+              <ButtonWithAnalytics
+                id={analyticsConstants.loginTextMe}
+                label={t('glossary:TEXT_ME')}
+                testID="text-me-button"
+                {...signInButton}
+                isDisabled={!isPhoneNumberValid(values.phoneNumber)}
+                isLoading={busy}
+                onPress={() => handleSubmit()}
+              />
+            }
+          >
+            <ControlledTextInput
+              name="phoneNumber"
+              value={values.phoneNumber}
+              handleChange={handleChange}
+              handleBlur={handleBlur}
+              error={errors.phoneNumber}
+              mask={PHONE_MASK}
+              placeholder="(___) ___-____"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              accessibilityLabel={t('common:PHONE_NUMBER')}
+              borderWidth={2}
+              borderColor={colors.gray[400]}
+              testID="phone-number-input"
+              onSubmitEditing={() => {
+                if (canSubmit) handleSubmit();
+              }}
             />
-          }
-        >
-          <ControlledTextInput
-            name="phoneNumber"
-            value={values.phoneNumber}
-            handleChange={handleChange}
-            handleBlur={handleBlur}
-            error={errors.phoneNumber}
-            mask={PHONE_MASK}
-            placeholder="(___) ___-____"
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            accessibilityLabel={t('common:PHONE_NUMBER')}
-            borderWidth={2}
-            borderColor={colors.gray[400]}
-            testID="phone-number-input"
-            onSubmitEditing={() => handleSubmit()}
-          />
-          {showLoginError && <LoginAlert />}
-        </SignInFormFrame>
-      )}
+            {showLoginError && <LoginAlert />}
+          </SignInFormFrame>
+        );
+      }}
     </Formik>
   );
 }

@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
 // The sign-in service tells its failures apart only by a code inside the
 // message text ("[auth/code-expired] …"); each step tests them in a fixed order.
 
@@ -19,10 +21,18 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-export type PhoneSubmitFailure = 'recaptcha' | 'network' | 'other' | 'internal';
+export type PhoneSubmitFailure = 'tooManyChecks' | 'recaptcha' | 'network' | 'other' | 'internal';
+
+// The API's answer to an order checked too often: the number may well be right.
+export const TOO_MANY_REQUESTS_CODE = 'TOO_MANY_REQUESTS';
+
+function isTooManyRequests(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === TOO_MANY_REQUESTS_CODE);
+}
 
 // A failure of the order check or of the code request.
 export function phoneSubmitFailure(error: unknown): PhoneSubmitFailure {
+  if (isTooManyRequests(error)) return 'tooManyChecks';
   const message = failureMessage(error);
   if (message.includes(AUTH_ERROR_CODES.popupClosedByUser)) return 'recaptcha';
   if (message.includes(AUTH_ERROR_CODES.networkRequestFailed)) return 'network';

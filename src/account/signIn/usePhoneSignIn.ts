@@ -80,6 +80,9 @@ export function usePhoneSignIn({ screen, checkPhone, onSuccess }: Options) {
   const onPhoneSubmitFailure = useCallback(
     (error: unknown, values: PhoneFormValues) => {
       switch (phoneSubmitFailure(error)) {
+        case 'tooManyChecks':
+          emitError(error, { status: 'error', message: t('glossary:ERROR_TOO_MANY_PHONE_CHECKS') });
+          return;
         case 'recaptcha':
           alert.show(t('validation:RECAPTCHA_REQUIRED'), t('validation:RECAPTCHA_REQUIRED_BODY'), [
             { text: t('common:TRY_AGAIN'), onPress: () => void submitPhoneRef.current(values) },

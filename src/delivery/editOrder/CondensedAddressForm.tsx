@@ -35,6 +35,8 @@ export type CondensedAddressFormProps = {
   loading: boolean;
   isNotReroutable: boolean;
   hasSameDeliveryDates: boolean;
+  /** Shown above Save; while it is given, Save stays off. */
+  saveNotice?: ReactNode;
 };
 
 const INSTRUCTIONS_LIMIT = 250;
@@ -67,6 +69,7 @@ export function CondensedAddressForm({
   loading,
   isNotReroutable,
   hasSameDeliveryDates,
+  saveNotice,
 }: CondensedAddressFormProps) {
   const { t } = useTranslation(['glossary', 'common', 'validation']);
   const { openSupportModal } = useContext(OverlayDispatch);
@@ -89,7 +92,7 @@ export function CondensedAddressForm({
   });
   const { values, errors, setFieldValue, handleChange, handleBlur } = form;
   const submitting = form.isSubmitting || loading;
-  const saveEnabled = canSave({ values, initialValues, errors, submitting });
+  const saveEnabled = !saveNotice && canSave({ values, initialValues, errors, submitting });
 
   const writeStreet = useCallback((field: string, text: string) => void setFieldValue(field, text, true), [setFieldValue]);
   const handlePlaceSelect = useCallback(
@@ -236,6 +239,7 @@ export function CondensedAddressForm({
         )}
       </ScrollView>
       <View style={styles.footer}>
+        {saveNotice}
         <ButtonWithAnalytics
           id={analyticsConstants.confirmOrderDetailsSave}
           label={submitting ? t('SUBMITTING', { ns: 'common' }) : t('SAVE_CHANGES', { ns: 'common' })}

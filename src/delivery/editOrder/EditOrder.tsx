@@ -3,17 +3,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRatingPromptAfterSave } from '../../account/rating/useRatingPromptAfterSave';
+import { readOrder } from '../../orders/model/orderRecord';
+import type { Order } from '../../model/orderTypes';
 import { hasSameDeliveryDates, isNotReroutable, useReroutableFlag } from '../../orders/model/rerouteRules';
-import type { EScreens, MainStackParamList } from '../../navigation/routes';
+import { UnreadableOrder } from '../../orders/shared/UnreadableOrder';
+import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { UPDATE_DELIVERY_TYPES } from '../../services/constants';
+import { logError } from '../../services/monitoring';
+import { isRefusedIdToken } from '../../services/staleSignIn';
 import { OverlayDispatch } from '../../ui/overlayContext';
 import { Screen } from '../../ui/Screen';
 import { buildAddressInput, initialAddressValues, isPastCutoffError, isPickupOrder, isReroute, type AddressFormValues } from './addressFormRules';
 import { CondensedAddressForm } from './CondensedAddressForm';
 import { EDIT_ORDER } from './editOrderDocuments';
 import { rebroadcastOrder, refetchActiveQueries } from './saveSteps';
+import { SessionEndedNotice } from './SessionEndedNotice';
+import { useSessionEnded } from './useSessionEnded';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.EDIT_ORDER>;
 
@@ -22,8 +29,14 @@ const EDIT_DELIVERY_VIEW = 'Edit Delivery';
 const CUTOFF_ALERT_TITLE = 'Issue with update';
 
 // The route "Edit Delivery": sends the form's change and handles what follows.
+// The order is read through the checked reader: a restored snapshot may hold
+// fields of the wrong type.
 export function EditOrder({ navigation, route }: Props) {
-  const { order } = route.params;
+  const order = useMemo(() => readOrder(route.params.order), [route.params.order]);
+  return order ? <EditOrderForm navigation={navigation} order={order} /> : <UnreadableOrder />;
+}
+
+function EditOrderForm({ navigation, order }: { navigation: Props['navigation']; order: Order }) {
   const { t } = useTranslation('glossary');
   const { emitAlert, emitError } = useContext(OverlayDispatch);
   const client = useApolloClient();
@@ -34,6 +47,7 @@ export function EditOrder({ navigation, route }: Props) {
   const isPickup = isPickupOrder(order);
   // Built once: nothing resets the form while it is open.
   const initialValues = useMemo(() => initialAddressValues(order.address), [order.address]);
+  const sessionEnded = useSessionEnded();
 
   useLayoutEffect(() => {
     if (isPickup) navigation.setOptions({ title: t('PICKUP.EDIT') });
@@ -65,12 +79,16 @@ export function EditOrder({ navigation, route }: Props) {
           // The alert shows whether or not the re-fetch worked.
           await refetchActiveQueries(client);
           alert.show(CUTOFF_ALERT_TITLE, t('PAST_REROUTE_CUTOFF'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        } else if (isRefusedIdToken(error)) {
+          // The client signs the consumer out; what was typed stays for after the new sign-in.
+          logError(error, { step: 'edit order' });
+          sessionEnded.begin();
         } else {
           emitError(error, { status: 'error' });
         }
       }
     },
-    [afterSave, client, editOrder, emitAlert, emitError, isPickup, navigation, order, t],
+    [afterSave, client, editOrder, emitAlert, emitError, isPickup, navigation, order, sessionEnded, t],
   );
 
   return (
@@ -83,6 +101,7 @@ export function EditOrder({ navigation, route }: Props) {
         loading={loading}
         isNotReroutable={locked}
         hasSameDeliveryDates={sameDates}
+        saveNotice={sessionEnded.ended ? <SessionEndedNotice onSignIn={() => navigation.navigate(EScreens.LOGIN, { order })} /> : undefined}
       />
     </Screen>
   );

@@ -65,6 +65,7 @@ export const glossary = {
   DIDNT_RECEIVE_VERIFICATION_CODE: 'Didn\u2019t receive verification code?',
   ERROR_VERIFICATION_CODE_INCORRECT: 'Verification code incorrect. Please check the code and try again.',
   ERROR_VERIFYING_PHONE_NUMBER: 'There was an error verifying your phone number, please check and try again.',
+  ERROR_TOO_MANY_PHONE_CHECKS: 'Too many phone numbers have been tried for this order. Please try again later.',
   ERROR_SMS_CODE_EXPIRED: 'Your code has expired. Please re-request a verification code.',
   ERROR_AUTH_NETWORK_REQUEST_FAILED: 'Login failed. Please check your device internet connection and try again.',
   ERROR_AUTH_INTERNAL_ERROR_PARTIAL:
@@ -113,6 +114,8 @@ export const glossary = {
   NAME_AND_ADDRESS_HEADER: 'Name & Address',
   ADDRESS_INFO_UPDATED: 'Address Info Updated',
   INFO_UPDATED: 'Info Updated',
+  SESSION_ENDED: 'Your session has ended. Sign in again to save your changes; what you typed is kept.',
+  SIGN_IN_AGAIN: 'Sign in again',
 
   SOMETHING_WENT_WRONG: 'Something Went Wrong',
 

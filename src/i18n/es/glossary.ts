@@ -27,6 +27,9 @@ export const glossary = {
   },
   PHONE_NOT_RECOGNIZED_FOR_ORDER: "Sorry we don't recognize the phone number for this order. Try again or (ES) ",
   CONTACT_SUPPORT_LINK: 'contact support. (ES)',
+  SESSION_ENDED: 'Your session has ended. Sign in again to save your changes; what you typed is kept. (ES)',
+  SIGN_IN_AGAIN: 'Sign in again (ES)',
+  ERROR_TOO_MANY_PHONE_CHECKS: 'Too many phone numbers have been tried for this order. Please try again later. (ES)',
 
   CAMERA_SCREEN: {
     PERMISSION_REQUIRED: 'Se requiere permiso de cámara',

@@ -2,7 +2,8 @@
 import { OrderServiceType, OrderStatus, PackageEventOperations } from '../../model/orderEnums';
 import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
-import { eventLabelKey, eventPropertiesOf, type EventStatusType } from '../shared/eventProperties';
+import { eventPropertiesOf, type EventStatusType } from '../shared/eventProperties';
+import { glossaryLabel, statusLabel } from '../shared/statusLabels';
 
 // The builders' English texts the line is shaped around.
 const TO_BE_CONFIRMED = 'Delivery Date to be Confirmed';
@@ -27,12 +28,6 @@ export function getOrderShipperName(order: Pick<Order, 'merchantName' | 'clientD
   return order.merchantName || order.clientDisplayName || '';
 }
 
-// A lookup that found no text gives its key path back; such a label is left out.
-function lookUpLabel(t: Translate, key: string, options?: Record<string, unknown>): string {
-  const text = t(key, options);
-  return text === key.replace(/^glossary:/, '') ? '' : text;
-}
-
 /** The badge label; empty when the order's status has no label for its service type. */
 export function getOrderCardBadgeLabel(
   order: Pick<Order, 'serviceType' | 'calculatedOrderInformation' | 'packages' | 'merchantName' | 'clientDisplayName'>,
@@ -40,15 +35,12 @@ export function getOrderCardBadgeLabel(
 ): string {
   const orderStatus = order.calculatedOrderInformation?.orderStatus;
   if (order.serviceType === OrderServiceType.Pickup) {
-    return orderStatus ? lookUpLabel(t, eventLabelKey(orderStatus, OrderServiceType.Pickup)) : '';
+    return statusLabel(t, orderStatus, OrderServiceType.Pickup);
   }
   if (order.serviceType !== OrderServiceType.Delivery) return '';
   const latest = order.packages?.[0]?.eventLog?.[0]?.operation;
-  if (latest === PackageEventOperations.PackageHadDeliveryIssue) return lookUpLabel(t, 'glossary:EVENT_TYPES.packageDelayed');
-  if (!orderStatus) return '';
-  return lookUpLabel(t, eventLabelKey(orderStatus, OrderServiceType.Delivery), {
-    clientDisplayName: getOrderShipperName(order),
-  });
+  if (latest === PackageEventOperations.PackageHadDeliveryIssue) return glossaryLabel(t, 'glossary:EVENT_TYPES.packageDelayed');
+  return statusLabel(t, orderStatus, OrderServiceType.Delivery, { clientDisplayName: getOrderShipperName(order) });
 }
 
 /**

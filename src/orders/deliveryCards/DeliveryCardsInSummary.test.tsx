@@ -3,6 +3,7 @@
 import '../../i18n/i18n';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EScreens } from '../../navigation/routes';
+import { crashReportingJournal } from '../../platform/crashReporting';
 import { answersLanded, setSwitches, type TestSession } from '../../services/testing/localApi';
 import { renderOrderScreen, startOrderScreenHarness } from '../testing/orderScreenHarness';
 import { currentRoute } from '../testing/ordersTestApp';
@@ -56,4 +57,29 @@ it('a package delivered before a later event asks no photo and shows the pending
   fireEvent.press(card('AFT231').getByTestId('package-card-header'));
   expect(card('AFT231').getByTestId('timeline-photo-pending')).toBeTruthy();
   expect(card('AFT231').getByTestId('package-card-badge-error')).toHaveTextContent('Issue with order');
+});
+
+describe('a status the resources hold no label for', () => {
+  const reportedKeys = () => crashReportingJournal.entries('captureException').map((entry) => (entry.args[1] as { tags?: { glossaryKey?: string } })?.tags?.glossaryKey);
+
+  it.each([
+    // code, order's first code, the key without a label
+    ['PKS182', 'PKS181', 'glossary:PICKUP.EVENT_TYPES.pickupTransferredToExternalCarrier'],
+    ['PRB242', 'PRB241', 'glossary:EVENT_TYPES.hadDeliveryIssue'],
+  ])('%s shows no key path, and the status is reported once', async (code, first, key) => {
+    renderOrderScreen(harness, first, 'ann', session);
+    await screen.findByTestId(`package-card-${code}`);
+    const header = card(code).getByTestId('package-card-header');
+    for (let open = 0; open < 3; open += 1) fireEvent.press(header);
+    expect(card(code).getByTestId('package-timeline')).toBeTruthy();
+    expect(screen.queryAllByText(/EVENT_TYPES/i)).toEqual([]);
+    expect(header.props.accessibilityLabel).not.toMatch(/EVENT_TYPES/i);
+    expect(reportedKeys().filter((reported) => reported === key)).toHaveLength(1);
+  });
+
+  it('a package whose latest status has no label shows no badge', async () => {
+    renderOrderScreen(harness, 'PKS181', 'ann', session);
+    await screen.findByTestId('package-card-PKS182');
+    expect(card('PKS182').queryByTestId(/^package-card-badge-/)).toBeNull();
+  });
 });

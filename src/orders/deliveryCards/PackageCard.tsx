@@ -9,7 +9,8 @@ import { EScreens, type MainStackParamList } from '../../navigation/routes';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { WordGap } from '../../ui/WordGap';
-import { eventLabelKey, eventPropertiesOf } from '../shared/eventProperties';
+import { eventPropertiesOf } from '../shared/eventProperties';
+import { statusLabel } from '../shared/statusLabels';
 import type { Maybe, Package } from '../../model/orderTypes';
 import ChevronSVG from '../shared/icons/ChevronSVG';
 import { ProofPhoto } from '../shared/ProofPhoto';
@@ -36,7 +37,7 @@ function PackageCard({ clientDisplayName, packageInfo, serviceType, packageUrl, 
   const [expanded, setExpanded] = useState(false);
   const trackingId = packageInfo.trackingId ?? '';
   const latest = packageInfo.eventLog?.[0]?.operation;
-  const label = latest ? t(eventLabelKey(latest, serviceType), { clientDisplayName }) : '';
+  const label = statusLabel(t, latest, serviceType, { clientDisplayName });
   const header = packageHeaderState(proofOfServicePhotoUrlsLoading, packageUrl);
 
   const toggle = () => {

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
-import { eventLabelKey, eventPropertiesOf } from '../shared/eventProperties';
+import { eventPropertiesOf } from '../shared/eventProperties';
+import { statusLabel } from '../shared/statusLabels';
 import { formatMediumDateWithWeekday, parseIsoDate } from '../model/orderDates';
 import { PackageEventOperations } from '../../model/orderEnums';
 import type { Maybe, Package } from '../../model/orderTypes';
@@ -53,7 +54,7 @@ export function PackageTimeline({ packageInfo, serviceType, clientDisplayName, p
           key={i}
           row={row}
           oldest={i === rows.length - 1}
-          label={t(eventLabelKey(row.operation, serviceType), { clientDisplayName })}
+          label={statusLabel(t, row.operation, serviceType, { clientDisplayName })}
           explanation={row.isError ? shownExplanationKey(explanationKey(serviceType, row.event), textOf) : null}
           clientDisplayName={clientDisplayName}
           packageUrl={packageUrl}
@@ -86,7 +87,7 @@ function Row({ row, oldest, label, explanation, clientDisplayName, packageUrl, o
         {Icon ? <Icon iconColor={look.icon} /> : null}
       </View>
       <View style={[styles.column, FRAMES[row.frame]]} testID={`timeline-frame-${row.frame}`}>
-        <AppText weight={600}>{label}</AppText>
+        {label ? <AppText weight={600}>{label}</AppText> : null}
         {day ? <AppText size={12}>{formatMediumDateWithWeekday(day)}</AppText> : null}
         {city ? (
           <AppText size={12} weight={700}>

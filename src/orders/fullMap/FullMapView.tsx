@@ -1,6 +1,6 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,10 @@ import { analyticsConstants } from '../../services/analyticsConstants';
 import { AuthContext } from '../../services/AuthProvider';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
 import { colors } from '../../ui/colors';
+import { readOrder } from '../model/orderRecord';
+import type { Order } from '../../model/orderTypes';
 import { isNotReroutable, useReroutableFlag } from '../model/rerouteRules';
+import { UnreadableOrder } from '../shared/UnreadableOrder';
 import { EditSVG } from '../shared/icons/EditSVG';
 import { SignInSVG } from '../shared/icons/SignInSVG';
 import { IconButton } from '../shared/IconButton';
@@ -25,8 +28,16 @@ type Props = StackScreenProps<MainStackParamList, typeof EScreens.FULL_MAP_VIEW>
 const FULL_PADDING: MapEdgePadding = { top: 130, right: 0, bottom: 0, left: 0 };
 
 // The route "Map View": the order's map over the whole screen.
+// The order is read through the checked reader: a restored snapshot may hold
+// fields of the wrong type.
 export function FullMapView({ navigation, route }: Props) {
-  const { order, proofOfServicePhotos } = route.params;
+  const order = useMemo(() => readOrder(route.params.order), [route.params.order]);
+  return order ? <FullMap navigation={navigation} order={order} proofOfServicePhotos={route.params.proofOfServicePhotos} /> : <UnreadableOrder />;
+}
+
+type FullMapProps = { navigation: Props['navigation']; order: Order; proofOfServicePhotos: Props['route']['params']['proofOfServicePhotos'] };
+
+function FullMap({ navigation, order, proofOfServicePhotos }: FullMapProps) {
   const { t } = useTranslation('glossary');
   const { user } = useContext(AuthContext);
   const signedIn = user !== null;

@@ -38,12 +38,17 @@ export function isTrackingLinkHost(url: string, { hosts, environment }: HostRule
   return parsed.scheme === 'http' && environment !== 'production' && LOOPBACK.test(parsed.host);
 }
 
-/** The text after the first "?", up to the next "?" or the end, cut at every "&". */
+/**
+ * The text after the first "?", up to the next "?", the "#" of the link's
+ * fragment or the end, cut at every "&". A "?" inside the fragment starts no query.
+ */
 export function queryPairs(url: string): QueryPair[] {
-  const start = url.indexOf('?');
+  const fragment = url.indexOf('#');
+  const address = fragment === -1 ? url : url.slice(0, fragment);
+  const start = address.indexOf('?');
   if (start === -1) return [];
-  const end = url.indexOf('?', start + 1);
-  const query = url.slice(start + 1, end === -1 ? undefined : end);
+  const end = address.indexOf('?', start + 1);
+  const query = address.slice(start + 1, end === -1 ? undefined : end);
   return query.split('&').map((text) => {
     const parts = text.split('=');
     return { text, key: parts[0], value: parts.length > 1 ? parts[1] : undefined };

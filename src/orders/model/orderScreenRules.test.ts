@@ -32,7 +32,8 @@ describe('chooseOrderView', () => {
     ${'no order, an error'}                      | ${null}      | ${true}  | ${false} | ${false}   | ${false} | ${'error'}
     ${'no order, an error, still loading'}       | ${null}      | ${true}  | ${true}  | ${false}   | ${false} | ${'error'}
     ${'no order, no error, loading'}             | ${null}      | ${false} | ${true}  | ${false}   | ${false} | ${'placeholder'}
-    ${'an answer without an order nor an error'} | ${null}      | ${false} | ${false} | ${false}   | ${false} | ${'error'}
+    ${'an answer without an order nor an error'} | ${null}      | ${false} | ${false} | ${false}   | ${false} | ${'notFound'}
+    ${'the same, after a re-fetch of its own'}   | ${null}      | ${false} | ${false} | ${true}    | ${true}  | ${'notFound'}
     ${'no order, retried'}                       | ${null}      | ${false} | ${true}  | ${true}    | ${true}  | ${'placeholder'}
   `('$case → $view', ({ view, case: _case, ...input }) => {
     expect(chooseOrderView(input)).toBe(view);

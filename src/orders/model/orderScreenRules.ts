@@ -2,13 +2,13 @@
 import { PackageEventOperations, OrderServiceType } from '../../model/orderEnums';
 import type { Address, LatLng, Maybe, Order, ProofOfServicePhoto, ProofOfServicePhotoUrl } from '../../model/orderTypes';
 
-export type OrderView = 'summary' | 'error' | 'placeholder';
+export type OrderView = 'summary' | 'error' | 'notFound' | 'placeholder';
 
 /**
  * A signed-in consumer waits for the server to settle ownership (null) so the
  * owner's controls never flash up for someone else; a guest sees it at once.
  * A re-fetch started here keeps the summary on screen. An answer that holds
- * no order is an error too: nothing else would end the wait.
+ * no order, without an error, is the server saying no order has the code.
  */
 export function chooseOrderView(input: {
   order: Maybe<Order>;
@@ -23,7 +23,8 @@ export function chooseOrderView(input: {
     const ownershipUnsettled = input.signedIn && order.authedUserOwnsOrder == null;
     return !input.loading && !ownershipUnsettled ? 'summary' : 'placeholder';
   }
-  return input.hasError || !input.loading ? 'error' : 'placeholder';
+  if (input.hasError) return 'error';
+  return input.loading ? 'placeholder' : 'notFound';
 }
 
 export function canEditOrder(order: Order, signedIn: boolean): boolean {

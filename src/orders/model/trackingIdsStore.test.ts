@@ -1,12 +1,15 @@
 import { crashReportingJournal } from '../../platform/crashReporting';
 import { appStorage } from '../../platform/appStorage';
-import { addTrackingId, readTrackingIds, removeTrackingIds, TRACKING_IDS_KEY } from './trackingIdsStore';
+import { addTrackingId, readTrackingIds, removeTrackingIds, TRACKING_IDS_KEY, UNREADABLE_TRACKING_IDS_KEY } from './trackingIdsStore';
 
 const stored = () => appStorage.getItem(TRACKING_IDS_KEY);
 const put = (value: string | null) => (value === null ? appStorage.removeItem(TRACKING_IDS_KEY) : appStorage.setItem(TRACKING_IDS_KEY, value));
 
 const captured = () => crashReportingJournal.entries('captureException');
-beforeEach(() => crashReportingJournal.clear());
+beforeEach(() => {
+  crashReportingJournal.clear();
+  appStorage.removeItem(UNREADABLE_TRACKING_IDS_KEY);
+});
 
 describe('readTrackingIds', () => {
   it.each`
@@ -18,6 +21,7 @@ describe('readTrackingIds', () => {
     ${'not json'}          | ${[]}                  | ${true}
     ${'"ABC123"'}          | ${[]}                  | ${true}
     ${'[1,2]'}             | ${[]}                  | ${true}
+    ${'["TVA101",5,null]'} | ${['TVA101']}          | ${true}
   `('$value reads as $codes', ({ value, codes, logged }) => {
     put(value);
     expect(readTrackingIds()).toEqual(codes);
@@ -32,12 +36,30 @@ describe('addTrackingId', () => {
     ${'["xyz789"]'}         | ${'ABC123'} | ${true}  | ${'["XYZ789","ABC123"]'}
     ${'["abc123"]'}         | ${'ABC123'} | ${false} | ${'["abc123"]'}
     ${'["ABC123","Q1W2E3"]'} | ${'ABC123'} | ${false} | ${'["ABC123","Q1W2E3"]'}
-    ${'garbage'}            | ${'ABC123'} | ${true}  | ${'["ABC123"]'}
+    ${'["tva101",{}]'}      | ${'ABC123'} | ${true}  | ${'["TVA101","ABC123"]'}
+    ${'["ABC123",7]'}       | ${'ABC123'} | ${false} | ${'["ABC123",7]'}
   `('adds $code to $before', ({ before, code, added, after }) => {
     put(before);
     expect(addTrackingId(code)).toBe(added);
     expect(stored()).toBe(after);
+    expect(appStorage.getItem(UNREADABLE_TRACKING_IDS_KEY)).toBeNull();
   });
+
+  it('keeps a value that is no list under its own key before writing over it', () => {
+    put('{"0":"TVA101"');
+    expect(addTrackingId('ABC123')).toBe(true);
+    put('7');
+    expect(addTrackingId('XYZ789')).toBe(true);
+    expect(stored()).toBe('["XYZ789"]');
+    expect(appStorage.getItem(UNREADABLE_TRACKING_IDS_KEY)).toBe('{"0":"TVA101"\n7');
+  });
+});
+
+it('tells each damaged value once, however often it is read', () => {
+  put('["TVA101",5,6]');
+  readTrackingIds();
+  readTrackingIds();
+  expect(captured().map((entry) => entry.args[1])).toEqual([{ tags: { key: TRACKING_IDS_KEY, dropped: 2 } }]);
 });
 
 describe('removeTrackingIds', () => {

@@ -6,23 +6,47 @@ import { normaliseTrackingId } from './trackingCode';
 
 export const TRACKING_IDS_KEY = 'trackingIds';
 
-type StoredList = { ok: true; entries: string[] } | { ok: false };
+/** Where a stored value that could not be read as a list is kept before a new list replaces it. */
+export const UNREADABLE_TRACKING_IDS_KEY = 'trackingIdsUnreadable';
 
-// An unreadable value is reported rather than thrown: the list then reads as
-// empty, and callers decide whether they may write over it.
+type StoredList = { ok: true; entries: string[] } | { ok: false; raw: string };
+
+// The list is read at every load of My Orders; each damaged value is told once.
+const reported = new Set<string>();
+
+function reportOnce(raw: string, message: string, context: Record<string, unknown>): void {
+  if (reported.has(raw)) return;
+  reported.add(raw);
+  logError(new Error(message), { key: TRACKING_IDS_KEY, ...context });
+}
+
+// Entries that are not texts are left out, so one bad entry loses no code. A
+// value that is no list at all is reported rather than thrown: it then reads
+// as empty, and callers decide whether they may write over it.
 function readStoredList(): StoredList {
   const raw = appStorage.getItem(TRACKING_IDS_KEY);
   if (raw === null) return { ok: true, entries: [] };
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) {
-      return { ok: true, entries: parsed };
-    }
+    parsed = JSON.parse(raw);
   } catch {
-    // reported below
+    parsed = undefined;
   }
-  logError(new Error('Stored trackingIds is not a JSON array of texts'), { key: TRACKING_IDS_KEY });
-  return { ok: false };
+  if (!Array.isArray(parsed)) {
+    reportOnce(raw, 'Stored trackingIds is not a JSON array', {});
+    return { ok: false, raw };
+  }
+  const entries = parsed.filter((entry): entry is string => typeof entry === 'string');
+  if (entries.length < parsed.length) {
+    reportOnce(raw, 'Stored trackingIds holds entries that are not texts; they are left out', { dropped: parsed.length - entries.length });
+  }
+  return { ok: true, entries };
+}
+
+// Kept beside the list, after what an earlier one kept, so nothing it held is lost.
+function keepUnreadable(raw: string): void {
+  const earlier = appStorage.getItem(UNREADABLE_TRACKING_IDS_KEY);
+  appStorage.setItem(UNREADABLE_TRACKING_IDS_KEY, earlier === null ? raw : `${earlier}\n${raw}`);
 }
 
 function writeList(entries: string[]): void {
@@ -37,12 +61,14 @@ export function readTrackingIds(): string[] {
 
 /**
  * Follows a normalised code unless it already is (in any letter case).
- * Gives true when the list was written. An unreadable list holds nothing
- * that could be kept, so it is replaced by one holding the code.
+ * Gives true when the list was written. A value that is no list is kept
+ * under its own key before the new list takes its place.
  */
 export function addTrackingId(code: string): boolean {
-  const entries = readTrackingIds();
+  const stored = readStoredList();
+  const entries = stored.ok ? stored.entries.map((entry) => entry.toUpperCase()) : [];
   if (entries.includes(code)) return false;
+  if (!stored.ok) keepUnreadable(stored.raw);
   writeList([...entries, code]);
   return true;
 }

@@ -86,21 +86,32 @@ it.each`
 });
 
 describe('loading and failures', () => {
-  it('a code that matches no order shows the error state instead of loading for ever', async () => {
-    openOrder('NOPE00');
-    expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
+  // The server says so with an answer that holds no order and no error.
+  it.each`
+    case                                  | code        | odd
+    ${'a code that matches no order'}     | ${'NOPE00'} | ${false}
+    ${'an answer without an order'}       | ${'EVE601'} | ${true}
+  `('$case says no order has the code, offers no retry and follows the code no longer', async ({ code, odd }) => {
+    appStorage.setItem(TRACKING_IDS_KEY, JSON.stringify(['TVA101', code.toLowerCase(), 'DAY501']));
+    if (odd) await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'odd' } });
+    openOrder(code);
+    expect(await screen.findByText('Could not find an order with this tracking code.')).toBeTruthy();
     expect(screen.queryByTestId('order-placeholder')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(screen.queryByText('An error occurred while fetching your order.')).toBeNull();
+    expect(appStorage.getItem(TRACKING_IDS_KEY)).toBe('["TVA101","DAY501"]');
   });
 
-  it('an answer without an order nor an error shows the error state, and its retry loads the order', async () => {
-    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'odd' } });
+  it('a failed load offers a retry that loads the order, and follows the code still', async () => {
+    appStorage.setItem(TRACKING_IDS_KEY, '["EVE601"]');
+    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'fail' } });
     openOrder('EVE601');
     const retry = await screen.findByText('Try Again');
     expect(screen.getByText('An error occurred while fetching your order.')).toBeTruthy();
     await setSwitches(harness.api, null);
     fireEvent.press(retry);
     expect(await summary()).toBeTruthy();
-    expect(session.operations.filter((name) => name === 'getOrderByTrackingId')).toHaveLength(2);
+    expect(appStorage.getItem(TRACKING_IDS_KEY)).toBe('["EVE601"]');
   });
 
   it('a failed first load shows the error text', async () => {
@@ -121,15 +132,15 @@ describe('loading and failures', () => {
   });
 });
 
-it('a re-fetch that answers without an order and without an error shows the error state', async () => {
+it('a re-fetch that answers without an order and without an error says no order has the code', async () => {
   openOrder('EVE601');
   await summary();
   await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'odd' } });
   await act(async () => {
     screen.getByTestId('order-summary').props.refreshControl.props.onRefresh();
   });
-  expect(await screen.findByText('An error occurred while fetching your order.')).toBeTruthy();
-  expect(screen.getByText('Try Again')).toBeTruthy();
+  expect(await screen.findByText('Could not find an order with this tracking code.')).toBeTruthy();
+  expect(screen.queryByText('Try Again')).toBeNull();
 });
 
 describe('removing the order from the list', () => {

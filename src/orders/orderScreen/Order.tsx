@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EScreens, MainStackParamList } from '../../navigation/routes';
 import { AuthContext } from '../../services/AuthProvider';
@@ -8,6 +8,7 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import { OrderServiceType } from '../../model/orderEnums';
 import { GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
 import { readOrder } from '../model/orderRecord';
+import { removeTrackingIds } from '../model/trackingIdsStore';
 import { OrderPlaceholder } from './OrderPlaceholder';
 import { refetchOrFail } from './orderRefetch';
 import { chooseOrderView } from '../model/orderScreenRules';
@@ -50,6 +51,12 @@ export function Order({ navigation, route }: Props) {
   }, [refetch]);
 
   const view = chooseOrderView({ order, hasError: query.error !== undefined, loading: query.loading, refetching, signedIn: user !== null });
+  // A code no order has is followed no longer: it would stay on the list
+  // without a card to take it off with.
+  const notFound = view === 'notFound';
+  useEffect(() => {
+    if (notFound) removeTrackingIds([trackingId]);
+  }, [notFound, trackingId]);
   if (view === 'summary' && order) {
     return (
       <OrderSummary
@@ -70,6 +77,7 @@ export function Order({ navigation, route }: Props) {
       />
     );
   }
+  if (notFound) return <ErrorScreen error={t('ORDER_NOT_FOUND')} />;
   return <OrderPlaceholder />;
 }
 
