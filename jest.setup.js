@@ -35,3 +35,6 @@ jest.mock('./src/platform/camera', () => {
   const scripted = jest.requireActual('./src/platform/cameraScripted');
   return { camera: scripted.createScriptedCamera(), CLOSED_DEVICE_ERROR: scripted.CLOSED_DEVICE_ERROR };
 });
+
+// The performance agent's own mock of its module, for its phone binding's test.
+require('newrelic-react-native-agent/jestSetup');

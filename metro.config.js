@@ -1,7 +1,22 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const {
+  unstableBeforeAssetSerializationDebugIdPlugin,
+  withSentryFramesCollapsed,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Crash reports: the phone bundles carry the debug id by which Sentry matches
+// them to their source maps (uploaded by the native build's Sentry step). The
+// web bundle has no crash reporting and stays as it was. The SDK's browser
+// session replay is left out of the phone bundles (its resolver's default).
+const phoneBundlesOnly = (plugin) => (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args));
+const config = withSentryResolver(
+  withSentryFramesCollapsed(
+    getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [phoneBundlesOnly(unstableBeforeAssetSerializationDebugIdPlugin)] }),
+  ),
+  undefined,
+);
 
 // The stack navigator imports all of 'react-native' as a namespace for one
 // member, which keeps every export of react-native-web in the web script.

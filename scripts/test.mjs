@@ -1,9 +1,10 @@
-// Runs every check: types, lint, the Android and iOS bundles, unit and
-// component tests, browser tests.
+// Runs every check: the native projects, types, lint, the Android and iOS
+// bundles, unit and component tests, browser tests.
 // The last line is "N passed, N failed", summing Jest and the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { checkNativeProjects } from './nativeProjects.mjs';
 
 ensureInstalled();
 mkdirSync('e2e/artifacts', { recursive: true });
@@ -40,20 +41,34 @@ function startPhoneExport(platform) {
     child.on('error', () => resolve(false));
     child.on('exit', (code) => resolve(code === 0));
   });
-  return { name: `${platform} bundle`, log, done };
+  return { name: `${platform} bundle`, log, done, outputDir };
+}
+
+// Each vendor SDK leaves a text of its own in the Hermes bundle.
+const SDK_MARKS = JSON.parse(readFileSync('scripts/sdkMarks.json', 'utf8'));
+function missingSdks(outputDir) {
+  const dir = readdirSync(outputDir, { recursive: true }).filter((file) => String(file).endsWith('.hbc'));
+  const bundle = dir.map((file) => readFileSync(`${outputDir}/${file}`, 'latin1')).join('');
+  return SDK_MARKS.filter(([, mark]) => !bundle.includes(mark)).map(([sdk]) => sdk);
 }
 
 const phoneExports = ['android', 'ios'].map(startPhoneExport);
 
+console.log('\n== native projects');
+if (checkNativeProjects()) passed += 1;
+else failed += 1;
+
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
-for (const { name, log, done } of phoneExports) {
+for (const { name, log, done, outputDir } of phoneExports) {
   console.log(`\n== ${name}`);
-  const ok = await done;
+  const exported = await done;
   const lines = readFileSync(log, 'utf8').trimEnd().split('\n');
-  console.log((ok ? lines.slice(-3) : lines.slice(-60)).join('\n'));
-  if (ok) passed += 1;
+  console.log((exported ? lines.slice(-3) : lines.slice(-60)).join('\n'));
+  const missing = exported ? missingSdks(outputDir) : [];
+  if (missing.length > 0) console.log(`the bundle lacks: ${missing.join(', ')}`);
+  if (exported && missing.length === 0) passed += 1;
   else failed += 1;
 }
 

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { attestation, attestationJournal } from '../platform/attestation';
-import { crashReportingJournal } from '../platform/crashReporting';
+import { crashReporting, crashReportingJournal } from '../platform/crashReporting';
 import { featureFlagJournal } from '../platform/featureFlagService';
 import { allJournals, timeline } from '../platform/journal';
 import { otaUpdatesJournal } from '../platform/otaUpdates';
-import { performanceJournal } from '../platform/performanceMonitoring';
+import { performanceJournal, performanceMonitoring } from '../platform/performanceMonitoring';
 import { apolloCachePersistence } from '../services/apolloClient';
 import { config } from '../platform/config';
 import { attestationProviderOptions, beforeBreadcrumb, runStartup, startAttestation, usesUpdateWrapper, wrapRoot } from './startup';
@@ -148,4 +148,21 @@ describe('web registration', () => {
     await Promise.resolve();
     expect(run).toHaveBeenCalledWith('Tavio', { rootTag: pageRoot });
   });
+});
+
+it.each([
+  ['crash reporting', () => jest.spyOn(crashReporting, 'init'), 'performance-monitoring.recordError'],
+  ['performance monitoring', () => jest.spyOn(performanceMonitoring, 'startAgent'), 'crash-reporting.captureException'],
+])('goes on to attestation and the root when %s cannot start, and reports it through the others', (name, spy, reportedAs) => {
+  spy().mockImplementation(() => {
+    throw new Error('native module missing');
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(AppRegistry, 'registerComponent');
+  runStartup(Root, settings);
+  expect(console.error).toHaveBeenCalledWith(`${name} start error`, expect.any(Error));
+  const calls = timeline().map((e) => `${e.service}.${e.call}`);
+  expect(calls).toEqual(expect.arrayContaining([reportedAs, 'attestation.initialize']));
+  expect(AppRegistry.registerComponent).toHaveBeenCalledWith('Tavio', expect.any(Function));
 });

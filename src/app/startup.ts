@@ -12,6 +12,7 @@ import {
   echoJournalsInDevelop,
   isDevEnvironment,
   logBreadcrumb,
+  logError,
   newRelicAppToken,
   routingInstrumentation,
 } from '../services/monitoring';
@@ -37,6 +38,7 @@ export function startCrashReporting(settings: StartupConfig = config): void {
   crashReporting.init({
     dsn: settings.SENTRY_DSN,
     environment: settings.ENVIRONMENT,
+    release: settings.APP_VERSION,
     tracesSampleRate: 0,
     maxValueLength: 500,
     integrations: [{ name: 'ReactNativeTracing', routingInstrumentation }],
@@ -85,10 +87,21 @@ export function wrapRoot(root: ComponentType, settings: StartupConfig = config):
   return withCrashReporting;
 }
 
+// A service that cannot start is reported through the others; the start goes on.
+export function startService(name: string, start: () => void): void {
+  try {
+    start();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`${name} start error`, error);
+    logError(`Error starting ${name} - ${message}`, { error: message });
+  }
+}
+
 export function runStartup(root: ComponentType, settings: StartupConfig = config): void {
   echoJournalsInDevelop(settings.ENVIRONMENT);
-  startCrashReporting(settings);
-  startPerformanceMonitoring(settings);
+  startService('crash reporting', () => startCrashReporting(settings));
+  startService('performance monitoring', () => startPerformanceMonitoring(settings));
   // The cache was restored while the code loaded, before monitoring ran.
   apolloCachePersistence.reportRestore();
   void startAttestation(settings);

@@ -17,6 +17,7 @@ const env = {
   USE_LOCAL_BUNDLE: process.env.EXPO_PUBLIC_USE_LOCAL_BUNDLE,
   SHOW_LOGS: process.env.EXPO_PUBLIC_SHOW_LOGS,
   LOCAL_SERVICES_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
+  LOCAL_SERVICES: process.env.EXPO_PUBLIC_LOCAL_SERVICES,
   SUPPORT_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   TRACKING_LINK_HOST: process.env.EXPO_PUBLIC_TRACKING_LINK_HOST,
@@ -50,6 +51,8 @@ export const config = {
   APP_VERSION: pick(env.APP_VERSION, '1.0.0'),
   // Base address of the local stand-ins for the vendor services (sign-in, flags).
   LOCAL_SERVICES_URL: pick(env.LOCAL_SERVICES_URL, LOCAL_API),
+  // "true": a phone build talks to the local stand-ins instead of the vendors' services.
+  LOCAL_SERVICES: pick(env.LOCAL_SERVICES, 'false'),
   APOLLO_URL: pick(env.APOLLO_URL, `${LOCAL_API}/graphql`),
   SENTRY_DSN: pick(env.SENTRY_DSN, ''),
   NEW_RELIC_IOS_TOKEN: pick(env.NEW_RELIC_IOS_TOKEN, 'local-ios-token'),
@@ -74,3 +77,8 @@ export const config = {
 };
 
 export type Config = typeof config;
+
+// A production build always talks to the vendors' services.
+export function usesLocalServices(settings: Pick<Config, 'ENVIRONMENT' | 'LOCAL_SERVICES'> = config): boolean {
+  return settings.ENVIRONMENT !== 'production' && settings.LOCAL_SERVICES === 'true';
+}

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { PushNotification, PushNotifications } from './pushNotificationsTypes';
 
@@ -16,6 +17,38 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
 }
 
 const failureListeners = new Set<(event: unknown) => void>();
+const backgroundListeners = new Set<(notification: PushNotification) => void>();
+
+export const BACKGROUND_NOTIFICATION_TASK = 'background-notification';
+
+type TaskBody = { data?: Notifications.NotificationTaskPayload; executionInfo?: { eventId?: string } };
+
+function payloadOf(data: Record<string, unknown>): Record<string, unknown> {
+  if (typeof data.dataString !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(data.dataString);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+// A notification that wakes the app in the background arrives through this
+// task; it answers that there is new data. A tap on a notification is an
+// opening, which its own listener reports.
+export async function handleBackgroundTask({ data, executionInfo }: TaskBody): Promise<Notifications.BackgroundNotificationTaskResult> {
+  if (data && !('actionIdentifier' in data)) {
+    const payload = payloadOf(data.data ?? {});
+    const type = typeof payload.type === 'string' ? payload.type : null;
+    const notification: PushNotification = { identifier: executionInfo?.eventId ?? '', type, payload };
+    [...backgroundListeners].forEach((listener) => listener(notification));
+  }
+  return Notifications.BackgroundNotificationTaskResult.NewData;
+}
+
+// Defined when the code loads, as the task manager asks, so a notification that
+// starts the app in the background finds it; registered with the device token.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_NOTIFICATION_TASK, handleBackgroundTask);
 
 async function requestToken(): Promise<void> {
   try {
@@ -29,6 +62,7 @@ async function requestToken(): Promise<void> {
     const current = await Notifications.getPermissionsAsync();
     const granted = current.granted || (await Notifications.requestPermissionsAsync()).granted;
     if (!granted) throw new Error('Notification permission was not granted');
+    await Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK);
     // The token arrives through the push-token listeners as well.
     await Notifications.getDevicePushTokenAsync();
   } catch (error) {
@@ -60,10 +94,11 @@ export const pushNotifications: PushNotifications = {
     });
     return () => Notifications.setNotificationHandler(null);
   },
-  // Waking the app for a notification in the background needs a background
-  // task, which this build does not register: nothing arrives here.
-  onBackgroundNotification() {
-    return () => undefined;
+  onBackgroundNotification(listener) {
+    backgroundListeners.add(listener);
+    return () => {
+      backgroundListeners.delete(listener);
+    };
   },
   onNotificationOpened(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toPushNotification(response.notification)));
