@@ -1,7 +1,8 @@
 // Runs in the benchmark's browser page: the app's size band search with the
 // web build's canvas re-encoder, each encode timed.
-import { openCanvasSource, type BlobStore } from '../src/platform/canvasJpegEncoder';
+import { measureCanvasPicture, openCanvasSource, type BlobStore } from '../src/platform/canvasJpegEncoder';
 import { getResizedImage, type ResizeTools } from '../src/delivery/resizeSteps';
+import { isJpeg } from '../src/platform/jpegExif';
 
 export type EncodeTiming = { quality: number; ms: number; bytes: number };
 export type ResizeRun = { totalMs: number; encodes: EncodeTiming[]; chosenBytes: number | null; chosenQuality: number | null };
@@ -27,7 +28,7 @@ async function run(base64: string, width: number, height: number, minKb: number,
   const qualityOf = new Map<string, number>();
   const tools: ResizeTools = {
     open(source, size) {
-      const opened = openCanvasSource(store, source, size);
+      const opened = openCanvasSource(store, source, size, { keepMetadata: true });
       return {
         async encodeJpeg(quality) {
           const start = performance.now();
@@ -39,6 +40,8 @@ async function run(base64: string, width: number, height: number, minKb: number,
         release: () => opened.release(),
       };
     },
+    isJpeg: async (file) => isJpeg(new Uint8Array(await (await store.blobAt(file)).slice(0, 3).arrayBuffer())),
+    measure: (file) => measureCanvasPicture(store, file),
     sizeOf: async (file) => blobs.get(file)?.size,
     async discard(file) {
       blobs.delete(file);

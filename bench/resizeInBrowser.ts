@@ -12,9 +12,9 @@ const WIDTH = 4000;
 const HEIGHT = 3000;
 const RUNS = 3;
 
-// The configured band, and the most encodes a photo can cost: a lower end
+// The configured band, and the longest search at one pixel size: a lower end
 // above what quality 100 gives (the upper end below the photo, so it is
-// re-encoded), which makes 7 trials up to 100 and then the fall-back at 20.
+// re-encoded), which makes 7 trials up to 100, the largest of them taken.
 const SCENARIOS = [
   { name: 'into the band', minKb: 200, maxKb: 500 },
   { name: 'worst case, every quality below the band', minKb: 20_000, maxKb: 4_000 },

@@ -21,8 +21,8 @@ export function chromiumPath(): string {
 
 let browser: Browser | undefined;
 
-export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
+function startChromium(cameraArgs: string[]): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -32,12 +32,20 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // A synthetic camera, and camera prompts answered without a dialog.
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
+      ...cameraArgs,
     ],
   });
+}
+
+export async function launch(): Promise<Browser> {
+  // A synthetic camera, and camera prompts answered without a dialog.
+  browser ??= await startChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
   return browser;
+}
+
+/** A browser of its own whose camera is set up by these flags; the caller closes it. */
+export function launchWithCamera(cameraArgs: string[]): Promise<Browser> {
+  return startChromium(cameraArgs);
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -46,8 +54,8 @@ export async function closeBrowser(): Promise<void> {
 }
 
 // A fresh phone-sized context: empty storage, as on a first install.
-export async function newPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const b = await launch();
+export async function newPage(inBrowser?: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const b = inBrowser ?? (await launch());
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, baseURL: WEB_URL });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -1,10 +1,12 @@
+import { parse } from 'exifr';
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withGpsExif } from '../src/delivery/testing/exifJpeg';
 import { API_URL, closeBrowser, newPage } from './harness';
 import { recordedImages, removePlacementPhoto } from './addressImages';
-import { signInAs } from './signInAs';
+import { BEN_ORDERS, BEN_POSITION, chooseAndConsent, openBenOrder, type PlacementMenuEntry } from './benOrderPage';
+import { signInAs, type TestSession } from './signInAs';
 import { syntheticJpeg } from './syntheticPhoto';
 
 after(closeBrowser);
@@ -167,4 +169,77 @@ test('a stored photo that answers 404 shows the viewer its load-error text and o
   await page.getByText('There appears to be an issue with your placement photo, we recommend updating it with the "Update Photo" button below').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Remove Photo' }).count(), 0);
   await page.getByRole('button', { name: 'Update Photo' }).waitFor();
+});
+
+// Odd inputs, on Ben's order: here, since the test above switches every upload off for a while.
+// The library takes any image; the file picker asks for JPEG files, which a person can override.
+const ACCEPTS: Record<Exclude<PlacementMenuEntry, 'Take Photo'>, string> = { 'Photo Library': 'image/*', 'Choose File': 'image/jpeg' };
+
+async function share(page: Page, file: { name: string; mimeType: string; buffer: Buffer }, entry: keyof typeof ACCEPTS = 'Photo Library'): Promise<void> {
+  const [fileChooser] = await Promise.all([page.waitForEvent('filechooser'), chooseAndConsent(page, entry)]);
+  assert.equal(await fileChooser.element().getAttribute('accept'), ACCEPTS[entry]);
+  await fileChooser.setFiles(file);
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
+}
+
+async function storedPhoto(session: TestSession): Promise<{ bytes: Buffer; imageUrl: string }> {
+  const [image] = await recordedImages(session, BEN_ORDERS.guam.code);
+  assert.ok(image, 'the photo was recorded for the address');
+  return { bytes: Buffer.from(await (await fetch(image.imageUrl)).arrayBuffer()), imageUrl: image.imageUrl };
+}
+
+// The size the browser draws a file at, which follows its orientation tag.
+async function drawnSize(page: Page, imageUrl: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, imageUrl);
+}
+
+for (const entry of Object.keys(ACCEPTS) as (keyof typeof ACCEPTS)[]) {
+  test(`a small PNG through "${entry}" goes up as a JPEG`, async () => {
+    const { page, session, close } = await openBenOrder(BEN_ORDERS.guam);
+    cleanup = close;
+    const png = Buffer.from(
+      await page.evaluate(async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 240;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 320, 240);
+        context.fillStyle = '#fff';
+        context.fillRect(40, 40, 120, 80);
+        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/png'));
+        return [...new Uint8Array(await blob.arrayBuffer())];
+      }),
+    );
+    assert.ok(png.length < 100 * 1024, `a small PNG: ${png.length} bytes`);
+
+    await share(page, { name: 'porch.png', mimeType: 'image/png', buffer: png }, entry);
+    await page.getByTestId('placement-photo-thumbnail').waitFor();
+    const { bytes, imageUrl } = await storedPhoto(session);
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG file');
+    assert.deepEqual(await drawnSize(page, imageUrl), { width: 320, height: 240 });
+  });
+}
+
+test('a turned photo with its position keeps its EXIF block through the re-encode, set upright', async () => {
+  const { page, session, close } = await openBenOrder(BEN_ORDERS.guam);
+  cleanup = close;
+  // Stored sideways, 3000 × 2000, with the tag that turns it upright to 2000 × 3000.
+  const sideways = await syntheticJpeg(page, { width: 3000, height: 2000, quality: 0.92 });
+  const photo = Buffer.from(withGpsExif(sideways, { latitude: { value: BEN_POSITION.lat, ref: 'N' }, longitude: { value: BEN_POSITION.lng, ref: 'E' }, orientation: 6 }));
+  assert.ok(photo.length > 500 * 1024, `above the band, so it is re-encoded: ${photo.length} bytes`);
+
+  await share(page, { name: 'IMG_5120.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const { bytes, imageUrl } = await storedPhoto(session);
+  assert.ok(bytes.length <= 500 * 1024, `re-encoded into the band: ${bytes.length} bytes`);
+  const tags = await parse(bytes, { gps: true, translateValues: false });
+  assert.ok(tags, 'the uploaded file has an EXIF block');
+  assert.equal(tags.Orientation, 1);
+  assert.ok(Math.abs(tags.latitude - BEN_POSITION.lat) < 1e-5 && Math.abs(tags.longitude - BEN_POSITION.lng) < 1e-5, JSON.stringify(tags));
+  assert.deepEqual(await drawnSize(page, imageUrl), { width: 2000, height: 3000 });
 });

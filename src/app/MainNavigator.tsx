@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { DeviceContext } from '../services/deviceContext';
@@ -32,9 +32,14 @@ const MainStack = createStackNavigator<MainStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+// Each card is as tall as the window and its screen scrolls its own column. In
+// a browser the stack would otherwise let a card grow with its content and
+// leave scrolling to the page, which the page template does not allow.
+const cardOptions = { cardStyle: { flex: 1, overflow: 'hidden' } } as const satisfies StackNavigationOptions;
+
 export function LandingStackNavigator() {
   return (
-    <LandingStack.Navigator initialRouteName={EScreens.INITIAL_LANDING}>
+    <LandingStack.Navigator initialRouteName={EScreens.INITIAL_LANDING} screenOptions={cardOptions}>
       <LandingStack.Screen name={EScreens.INITIAL_LANDING} component={Landing} options={noHeader} />
       <LandingStack.Screen name={EScreens.LOG_IN_WITH_PHONE_NUMBER} component={LogInWithPhoneNumber} options={loginScreenOptions} />
     </LandingStack.Navigator>
@@ -43,7 +48,7 @@ export function LandingStackNavigator() {
 
 export function StackNavigator() {
   return (
-    <MainStack.Navigator initialRouteName={EScreens.MY_ORDERS}>
+    <MainStack.Navigator initialRouteName={EScreens.MY_ORDERS} screenOptions={cardOptions}>
       <MainStack.Screen name={EScreens.MY_ORDERS} component={MyOrders} options={homeScreenOptions} />
       <MainStack.Screen name={EScreens.ORDER} component={Order} options={supportEnabledScreenOptions} />
       <MainStack.Screen name={EScreens.EDIT_ORDER} component={EditOrder} options={supportEnabledScreenOptions} />

@@ -44,7 +44,7 @@ beforeAll(async () => {
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
 
-function scriptPlatform(os: 'ios' | 'android', camera: PermissionAnswer = 'granted', location: PermissionAnswer = 'granted') {
+function scriptPlatform(os: 'ios' | 'android' | 'web', camera: PermissionAnswer = 'granted', location: PermissionAnswer = 'granted') {
   jest.spyOn(permissions, 'platform').mockReturnValue({ os, androidApiLevel: os === 'android' ? 34 : 0 });
   jest.spyOn(permissions, 'check').mockImplementation(async (kind) => (kind === 'camera' ? camera : location));
   jest.spyOn(permissions, 'requestAndroid').mockResolvedValue(location === 'granted' ? 'granted' : 'denied');
@@ -105,6 +105,21 @@ async function openCamera(params: MainStackParamList[typeof EScreens.CAMERA] = {
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate(EScreens.CAMERA, params));
   await screen.findByTestId('camera-preview');
+}
+
+// The camera as the first screen, without the provider.
+function renderCameraAlone() {
+  render(
+    <ApolloProvider client={client}>
+      <OverlayProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={EScreens.CAMERA}>
+            <Stack.Screen name={EScreens.CAMERA} component={CameraScreen} initialParams={{ addressId: ADDRESS }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayProvider>
+    </ApolloProvider>,
+  );
 }
 
 const cameraReady = () => act(() => cameraScript.view?.onReady());
@@ -248,14 +263,59 @@ describe('the camera screen', () => {
     expect(cameraScript.pending).toHaveLength(1);
   });
 
-  it('mounts a fresh camera view after the device was closed, and only then', async () => {
+  const UNAVAILABLE = "Tavio was unable to access your device's camera. Please check your camera permission settings.";
+
+  it.each<[string, string[], number]>([
+    ['a camera that cannot start shows the unavailable text at once', ['NotAllowedError: Permission denied'], 1],
+    ['a device closed under the view mounts a fresh one, a few times only', Array(4).fill('Error: CameraDevice was already closed'), 4],
+    ['a fresh view that cannot start ends the tries', ['Error: CameraDevice was already closed', 'NotReadableError: Could not start video source'], 2],
+  ])('%s', async (_case, failures, mounts) => {
+    const logged = jest.spyOn(monitoring, 'logError');
     await openCamera();
-    expect(cameraScript.mounts).toBe(1);
-    act(() => cameraScript.view?.onMountError({ message: 'Something else' }));
-    expect(cameraScript.mounts).toBe(1);
+    await cameraReady();
+    for (const message of failures) act(() => cameraScript.view?.onMountError({ message }));
+    expect(cameraScript.mounts).toBe(mounts);
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(captureButton()).toBeDisabled();
+    expect(logged).toHaveBeenCalledWith('Camera mount error', { error: { message: failures[failures.length - 1] } });
+  });
+
+  it('shows neither the preview nor the unavailable text while the permission is being checked', async () => {
+    let answer: (value: PermissionAnswer) => void = () => undefined;
+    jest.spyOn(permissions, 'check').mockImplementation((kind) => (kind === 'camera' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve('granted')));
+    renderCameraAlone();
+    await screen.findByRole('button', { name: 'Close camera' });
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    await act(async () => answer('blocked'));
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+  });
+
+  it('a fresh view after a closed device keeps capture off until it is ready', async () => {
+    await openCamera();
+    await cameraReady();
     act(() => cameraScript.view?.onMountError({ message: 'Error: CameraDevice was already closed' }));
     expect(cameraScript.mounts).toBe(2);
-    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    expect(captureButton()).toBeDisabled();
+    await cameraReady();
+    expect(captureButton()).toBeEnabled();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  });
+
+  it('"Settings" in a browser tells how to allow the camera there, and the screen is not left busy', async () => {
+    scriptPlatform('web');
+    await openCamera();
+    await cameraReady();
+    await pressCapture();
+    await act(async () => cameraScript.pending.shift()?.reject(new Error('Camera is busy')));
+    await pressAlert('Settings');
+    expect(permissions.openAppSettings).not.toHaveBeenCalled();
+    expect(alerts[alerts.length - 1]).toMatchObject({
+      title: 'Tavio Needs Permission to Access Your Camera',
+      body: expect.stringContaining('allow it for this site in your browser'),
+    });
+    expect(captureButton()).toBeEnabled();
   });
 
   it.each<[string, PermissionAnswer, boolean]>([
@@ -264,17 +324,7 @@ describe('the camera screen', () => {
   ])('shows the unavailable text when %s', async (_case, camera, backCamera) => {
     scriptPlatform('ios', camera);
     cameraScript.backCamera = backCamera;
-    render(
-      <ApolloProvider client={client}>
-        <OverlayProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={EScreens.CAMERA}>
-              <Stack.Screen name={EScreens.CAMERA} component={CameraScreen} initialParams={{ addressId: ADDRESS }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayProvider>
-      </ApolloProvider>,
-    );
+    renderCameraAlone();
     expect(await screen.findByText("Tavio was unable to access your device's camera. Please check your camera permission settings.")).toBeTruthy();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(captureButton()).toBeDisabled();
@@ -292,7 +342,7 @@ describe('the camera screen', () => {
       await press('Looks good!');
       const asset = uploads[0].photoAsset;
       expect(asset).toEqual({ uri: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\//), width: 500, height: 375, latitude: null, longitude: null });
-      expect(imageEncoder.open).toHaveBeenCalledWith(`file://${SHOT}`, { width: 500, height: 375 });
+      expect(imageEncoder.open).toHaveBeenCalledWith(`file://${SHOT}`, { width: 500, height: 375 }, { keepMetadata: false });
       expect(photos.encodes[0]).toBe(100);
       expect(position.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ highAccuracy: false }));
       await uploaded();

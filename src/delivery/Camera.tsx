@@ -23,7 +23,7 @@ import { capturedFileUri, capturedPhotoAsset, reencodedAndroidPhoto } from './ca
 import { CaptureButton } from './CaptureButton';
 import { logFailure } from './logFailure';
 import type { PhotoAsset } from './photoAsset';
-import { allowed, checkLocationPermission } from './photoPermissions';
+import { allowed, checkLocationPermission, openCameraSettings } from './photoPermissions';
 import { PlacementPhotoContext } from './placementPhotoContext';
 import { refetchOrders } from './placementPhotoUpload';
 
@@ -31,6 +31,9 @@ type HeldPhoto = { uri: string; captured: CapturedPhoto };
 type Position = { latitude: number | null; longitude: number | null };
 
 export const POSITION_TIMEOUT_MS = 10_000;
+
+/** Fresh camera views mounted after the device closed under one, before the camera counts as unavailable. */
+export const MAX_CAMERA_REMOUNTS = 3;
 
 function failureMessage(error: unknown): string | null {
   if (error instanceof Error) return error.message;
@@ -49,14 +52,17 @@ export function CameraScreen() {
   const client = useApolloClient();
   const focused = useIsFocused();
 
-  const [permitted, setPermitted] = useState(false);
-  const [hasCamera, setHasCamera] = useState(false);
+  // Null until answered: the unavailable text shows only once the camera is known to be missing.
+  const [permitted, setPermitted] = useState<boolean | null>(null);
+  const [hasCamera, setHasCamera] = useState<boolean | null>(null);
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
   const [torch, setTorch] = useState(false);
   const [held, setHeld] = useState<HeldPhoto | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mounts, setMounts] = useState(0);
+  // The camera could not start: the unavailable text replaces it.
+  const [failed, setFailed] = useState(false);
   // Read at confirmation: a position that answers later changes nothing.
   const positionRef = useRef<Position>({ latitude: null, longitude: null });
   const cameraRef = useRef<CameraHandle>(null);
@@ -82,7 +88,10 @@ export function CameraScreen() {
       setPermitted(granted);
       if (!granted) emitAlert({ status: 'info', message: t('CAMERA_SCREEN.PERMISSION_REQUIRED') });
     })();
-    void camera.hasBackCamera().then((found) => live && setHasCamera(found), () => undefined);
+    void camera.hasBackCamera().then(
+      (found) => live && setHasCamera(found),
+      () => live && setHasCamera(false),
+    );
     return () => {
       live = false;
     };
@@ -132,8 +141,13 @@ export function CameraScreen() {
         {
           text: t('CAMERA_SCREEN.SETTINGS'),
           onPress: () => {
+            // Busy until back from the settings; a browser has none to go to.
             inSettings.current = true;
-            permissions.openAppSettings().catch((settingsError: unknown) => logFailure('openSettings', settingsError));
+            void openCameraSettings().then((opened) => {
+              if (opened) return;
+              inSettings.current = false;
+              setIdle();
+            });
           },
         },
       ]);
@@ -188,30 +202,43 @@ export function CameraScreen() {
     setHeld(null);
   }, []);
 
-  const onMountError = useCallback((error: CameraError) => {
-    if (error.message.includes(CLOSED_DEVICE_ERROR)) setMounts((count) => count + 1);
-  }, []);
+  // Only a device that closed under the view is worth a fresh one, and only a few times.
+  const onMountError = useCallback(
+    (error: CameraError) => {
+      if (error.message.includes(CLOSED_DEVICE_ERROR) && mounts < MAX_CAMERA_REMOUNTS) {
+        setReady(false);
+        setMounts(mounts + 1);
+        return;
+      }
+      logError('Camera mount error', { error });
+      setReady(false);
+      setFailed(true);
+    },
+    [mounts],
+  );
 
   const onReady = useCallback(() => setReady(true), []);
   const handlePress = held ? confirm : capture;
   const Preview = camera.Preview;
+  const view = hasCamera === null || permitted === null ? 'checking' : hasCamera && permitted && !failed ? 'live' : 'unavailable';
 
   return (
     <Screen bgColor="transparent" boxStyles={styles.box} statusBarStyle="light">
-      {hasCamera && permitted ? (
+      {view === 'live' ? (
         <>
           <Preview key={mounts} ref={cameraRef} active={focused} torch={torch} onReady={onReady} onMountError={onMountError} style={StyleSheet.absoluteFill} />
           <View style={styles.guide} pointerEvents="none">
             <ScanGuideSVG fillColor={colors.brand.white} />
           </View>
         </>
-      ) : (
+      ) : null}
+      {view === 'unavailable' ? (
         <View style={styles.unavailable}>
           <AppText color={colors.brand.white} style={styles.centred}>
             {t('PERMISSIONS.CAMERA_UNAVAILABLE')}
           </AppText>
         </View>
-      )}
+      ) : null}
       {held ? <Image source={{ uri: held.uri }} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityLabel={t('CAMERA_SCREEN.PHOTO')} /> : null}
       {busy ? <ActivityIndicator size="large" color={colors.brand.white} style={styles.spinner} accessibilityLabel={t('CAMERA_SCREEN.CAPTURE')} /> : null}
       <View style={styles.topBar}>
@@ -236,7 +263,14 @@ export function CameraScreen() {
         </View>
         <CaptureButton handlePress={handlePress} confirm={held !== null} disabled={!ready || busy} />
       </CameraToolbar>
-      <BottomSheet visible={sheetOpen} onClose={() => undefined} dismissible={false} title={t('PERFECT_PLACEMENT.TAKE_PHOTO_ACTIONSHEET_HEADER')}>
+      <BottomSheet
+        visible={sheetOpen}
+        onClose={() => undefined}
+        dismissible={false}
+        title={t('PERFECT_PLACEMENT.TAKE_PHOTO_ACTIONSHEET_HEADER')}
+        backdropColor={colors.brand.warmWhite}
+        backdropTestID="confirm-photo-backdrop"
+      >
         {held ? (
           <View style={styles.sheetPhoto}>
             <Image source={{ uri: held.uri }} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityLabel={t('CAMERA_SCREEN.PHOTO')} />

@@ -121,6 +121,17 @@ describe('uploading a placement photo', () => {
     expect(events).toEqual([{ current_view: 'none', platform: 'ios' }, { current_view: 'none', platform: 'ios' }]);
   });
 
+  it('re-encodes a small photo that is no JPEG, which the server would refuse as it is', async () => {
+    const png = new Uint8Array(30 * KB);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const asset = { uri: photos.add('file:///photos/porch.png', png), width: 640, height: 480, fileSize: png.length, mimeType: 'image/png' };
+    const uploaded = await upload(asset);
+    expect(photos.encodes).toEqual([60, 39]);
+    expect(uploaded).toMatch(/^file:\/\/\/cache\/ImageManipulator\//);
+    expect(await recordedImages()).toHaveLength(1);
+    expect(errorsLogged()).toEqual([]);
+  });
+
   it.each([
     ['both parts', { latitude: 40.5, longitude: -73.5 }, { lat: 40.5, lng: -73.5 }],
     ['only a latitude', { latitude: 40.5, longitude: null }, null],

@@ -34,9 +34,9 @@ beforeAll(async () => {
   idToken = (await signInForTests(api, '+12125550101', '123456')).idToken;
 });
 
-function scriptPermissions(camera: PermissionAnswer, location: PermissionAnswer) {
+function scriptPermissions(camera: PermissionAnswer, location: PermissionAnswer, os: 'ios' | 'web' = 'ios') {
   asked = [];
-  jest.spyOn(permissions, 'platform').mockReturnValue({ os: 'ios', androidApiLevel: 0 });
+  jest.spyOn(permissions, 'platform').mockReturnValue({ os, androidApiLevel: 0 });
   jest.spyOn(permissions, 'check').mockImplementation(async (kind) => {
     asked.push(`check ${kind}`);
     return kind === 'camera' ? camera : location;
@@ -152,8 +152,11 @@ describe('the placement photo viewer', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual(screenParam ? { addressId: ADDRESS, screen: screenParam } : { addressId: ADDRESS });
   });
 
-  it('"Update Photo" with the camera refused shows the alert and stays', async () => {
-    scriptPermissions('blocked', 'granted');
+  it.each<['ios' | 'web', string | null]>([
+    ['ios', null],
+    ['web', 'To use the camera, allow it for this site in your browser: open the site settings from the icon beside the address bar, set Camera to Allow, then reload the page.'],
+  ])('"Update Photo" with the camera refused shows the alert and stays (%s)', async (os, browserHelp) => {
+    scriptPermissions('blocked', 'granted', os);
     await openViewer();
     await press('Update Photo');
     expect(alerts.map((a) => [a.title, a.body, a.buttons.map((b) => b.text)])).toEqual([
@@ -165,7 +168,9 @@ describe('the placement photo viewer', () => {
     ]);
     expect(routes()).toEqual([EScreens.ORDER, EScreens.PREFERRED_PLACEMENT_PHOTO]);
     await act(async () => alerts[0].buttons[0].onPress?.());
-    expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
+    // A browser has no settings page for the app: it is told where the site's camera switch is.
+    expect(permissions.openAppSettings).toHaveBeenCalledTimes(browserHelp ? 0 : 1);
+    expect(alerts.slice(1).map((a) => a.body)).toEqual(browserHelp ? [browserHelp] : []);
     expect(routes()).toEqual([EScreens.ORDER, EScreens.PREFERRED_PLACEMENT_PHOTO]);
   });
 });

@@ -6,23 +6,25 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { EScreens, type MainStackParamList } from '../navigation/routes';
 import { alert } from '../platform/alert';
-import { permissions } from '../platform/permissions';
 import { AppText } from '../ui/AppText';
 import { BottomSheet, primaryButton } from '../ui/BottomSheet';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/colors';
 import { BackSVG } from '../ui/icons/BackSVG';
 import { CloseSVG } from '../ui/icons/CloseSVG';
+import { FittedPhotoBox } from '../ui/FittedPhotoBox';
 import { Screen } from '../ui/Screen';
 import TrashIconSVG from './TrashIconSVG';
 import { logFailure } from './logFailure';
-import { checkLocationPermission, getCameraPermission, requestLocationPermission } from './photoPermissions';
+import { checkLocationPermission, getCameraPermission, openCameraSettings, requestLocationPermission } from './photoPermissions';
 import { PlacementPhotoContext } from './placementPhotoContext';
 import { refetchOrders } from './placementPhotoUpload';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.PREFERRED_PLACEMENT_PHOTO>;
 
 const DARK = '#21211F';
+// Three wide to four high.
+const PHOTO_SHAPE = 0.75;
 
 // The placement photo full screen: remove it, or take a new one.
 export default function PreferredPlacementPhoto({ route }: Props) {
@@ -50,7 +52,7 @@ export default function PreferredPlacementPhoto({ route }: Props) {
       return;
     }
     alert.show(t('PERMISSIONS.CAMERA_ALERT_TITLE'), t('PERMISSIONS.CAMERA_UNAVAILABLE'), [
-      { text: 'OK', onPress: () => void permissions.openAppSettings().catch((error: unknown) => logFailure('openSettings', error)) },
+      { text: 'OK', onPress: () => void openCameraSettings() },
       { text: 'Cancel' },
     ]);
   };
@@ -70,34 +72,36 @@ export default function PreferredPlacementPhoto({ route }: Props) {
           <CloseSVG color={colors.brand.white} size={16} />
         </Pressable>
       </View>
-      <View style={styles.photoArea}>
-        {failed ? (
+      {failed ? (
+        <View style={styles.photoArea}>
           <AppText color={colors.brand.white} style={styles.error}>
             {t('PERFECT_PLACEMENT.IMAGE_LOAD_ERROR_UPDATE_SUGGESTION')}
           </AppText>
-        ) : (
-          <>
-            <Image source={{ uri: photoUri }} resizeMode="cover" style={styles.photo} accessibilityLabel={t('CAMERA_SCREEN.PHOTO')} onError={() => setFailed(true)} />
-            <Button
-              ref={removeButton}
-              rounded="full"
-              bg={DARK}
-              textColor={colors.brand.white}
-              leftIcon={<TrashIconSVG fillColor="#FFF" />}
-              label={t('PERFECT_PLACEMENT.REMOVE_PHOTO')}
-              onPress={() => setSheetOpen(true)}
-              style={styles.remove}
-            />
-          </>
-        )}
-      </View>
+        </View>
+      ) : (
+        <FittedPhotoBox aspectRatio={PHOTO_SHAPE} frameStyle={styles.photoFrame} testID="placement-photo-area">
+          <Image source={{ uri: photoUri }} resizeMode="cover" style={styles.photo} accessibilityLabel={t('CAMERA_SCREEN.PHOTO')} onError={() => setFailed(true)} />
+          {/* Floats over the photo's top, from a quarter of its width. */}
+          <Button
+            ref={removeButton}
+            rounded="full"
+            bg={colors.brand.textSoftBlack}
+            textColor={colors.brand.white}
+            leftIcon={<TrashIconSVG fillColor="#FFF" />}
+            label={t('PERFECT_PLACEMENT.REMOVE_PHOTO')}
+            onPress={() => setSheetOpen(true)}
+            style={styles.remove}
+            testID="remove-photo-button"
+          />
+        </FittedPhotoBox>
+      )}
       <Button {...primaryButton} textColor={colors.brand.white} textStyle={styles.updateText} label={t('PERFECT_PLACEMENT.UPDATE_PHOTO')} onPress={() => void update()} />
       <BottomSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         dismissible={false}
         title={t('PERFECT_PLACEMENT.ACTIONSHEET_REMOVE_PHOTO_HEADER')}
-        titleStyle={styles.centred}
+        titleStyle={styles.centredTitle}
         returnFocusTo={removeButton}
         backdropTestID="remove-photo-backdrop"
       >
@@ -117,12 +121,15 @@ const styles = StyleSheet.create({
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20 },
-  photoArea: { flex: 1, borderRadius: 25, overflow: 'hidden', justifyContent: 'center' },
-  photo: { width: '100%', aspectRatio: 0.75 },
+  photoArea: { flex: 1, justifyContent: 'center' },
+  photoFrame: { borderRadius: 25, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: 20, left: '25%' },
   error: { textAlign: 'center', paddingHorizontal: 16 },
   updateText: { fontSize: 16, fontWeight: '500' },
   centred: { textAlign: 'center' },
+  // The title takes the whole row, so its text centres in the sheet.
+  centredTitle: { flexGrow: 1, textAlign: 'center' },
   sheetButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   sheetButton: { width: 163 },
 });

@@ -2,15 +2,10 @@ import { fileSystem } from '../platform/fileSystem';
 import { imageEncoder, type PixelSize } from '../platform/imageEncoder';
 import type { CapturedPhoto } from '../platform/camera';
 import type { PhotoAsset } from './photoAsset';
+import { containWithin } from './pixelSize';
 
 /** The box an Android capture is scaled into before upload. */
 export const ANDROID_PHOTO_BOX: PixelSize = { width: 500, height: 500 };
-
-/** The largest size of this aspect ratio that fits in the box; a smaller picture keeps its size. */
-export function containWithin(size: PixelSize, box: PixelSize): PixelSize {
-  const scale = Math.min(1, box.width / size.width, box.height / size.height);
-  return { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
-}
 
 /**
  * The local address of a capture: a bare path gets "file://"; a local address
@@ -27,7 +22,7 @@ export async function reencodedAndroidPhoto(uri: string, captured: CapturedPhoto
   const { width, height } = captured;
   if (!width || !height) throw new Error('The capture has no pixel size');
   const size = containWithin({ width, height }, ANDROID_PHOTO_BOX);
-  const source = imageEncoder.open(uri, size);
+  const source = imageEncoder.open(uri, size, { keepMetadata: false });
   try {
     return { uri: await source.encodeJpeg(100), width: size.width, height: size.height };
   } finally {

@@ -1,4 +1,5 @@
 import i18n from '../i18n/i18n';
+import { alert } from '../platform/alert';
 import { permissions, type AndroidRequestAnswer, type PermissionAnswer, type Rationale } from '../platform/permissions';
 import { logFailure } from './logFailure';
 
@@ -51,5 +52,25 @@ export async function checkLocationPermission(): Promise<boolean> {
     return allowed(await permissions.check('locationWhenInUse'));
   } catch (error) {
     return logged('checkLocationPermission', error);
+  }
+}
+
+/**
+ * Opens the app's page in the system settings, where the camera is allowed;
+ * true once it is open. A browser has no such page: it is told how to allow
+ * the camera for this site instead.
+ */
+export async function openCameraSettings(): Promise<boolean> {
+  if (permissions.platform().os === 'web') {
+    const t = i18n.getFixedT(null, 'glossary');
+    alert.show(t('PERMISSIONS.CAMERA_ALERT_TITLE'), t('PERMISSIONS.CAMERA_BROWSER_SETTINGS'), [{ text: t('common:OK') }]);
+    return false;
+  }
+  try {
+    await permissions.openAppSettings();
+    return true;
+  } catch (error) {
+    logFailure('openAppSettings', error);
+    return false;
   }
 }

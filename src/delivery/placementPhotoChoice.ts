@@ -2,12 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import i18n from '../i18n/i18n';
 import { alert } from '../platform/alert';
 import type { MenuEntry } from '../platform/contextMenu';
-import { permissions } from '../platform/permissions';
 import type { OverlayDispatchValue } from '../ui/overlayContext';
 import type { PhotoAsset } from './photoAsset';
 import { logFailure } from './logFailure';
 import { getGeolocationInfoFromPhoto } from './photoGeolocation';
-import { checkLocationPermission, getCameraPermission, requestLocationPermission } from './photoPermissions';
+import { checkLocationPermission, getCameraPermission, openCameraSettings, requestLocationPermission } from './photoPermissions';
 import { chooseFileFromFileSystem, chooseImageFromPhotoLibrary } from './photoPickers';
 import type { PlacementPhotoState } from './placementPhotoContext';
 import { refetchOrders } from './placementPhotoUpload';
@@ -49,12 +48,7 @@ function isChoice(id: string): id is PlacementPhotoChoice {
 function showCameraSettingsAlert(): void {
   const t = glossary();
   alert.show(t('PERMISSIONS.CAMERA_ALERT_TITLE'), t('PERMISSIONS.CAMERA_UNAVAILABLE'), [
-    {
-      text: t('common:OK'),
-      onPress: () => {
-        permissions.openAppSettings().catch((error: unknown) => logFailure('openAppSettings', error));
-      },
-    },
+    { text: t('common:OK'), onPress: () => void openCameraSettings() },
     { text: t('common:CANCEL') },
   ]);
 }

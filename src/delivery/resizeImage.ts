@@ -3,6 +3,7 @@ import { alert } from '../platform/alert';
 import { fileSystem } from '../platform/fileSystem';
 import { imageEncoder } from '../platform/imageEncoder';
 import { config } from '../platform/config';
+import { isJpeg } from '../platform/jpegExif';
 import { logBreadcrumb, logError } from '../services/monitoring';
 import type { PhotoAsset, ResizedImage } from './photoAsset';
 import * as steps from './resizeSteps';
@@ -28,7 +29,9 @@ function alertFailure(message: string): void {
 }
 
 export const resizeTools: steps.ResizeTools = {
-  open: (uri, size) => imageEncoder.open(uri, size),
+  open: (uri, size) => imageEncoder.open(uri, size, { keepMetadata: true }),
+  isJpeg: async (uri) => isJpeg(await fileSystem.readHead(uri, 3)),
+  measure: (uri) => imageEncoder.measure(uri),
   sizeOf: getFileSize,
   async discard(uri) {
     try {

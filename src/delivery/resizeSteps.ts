@@ -1,13 +1,19 @@
 import type { EncodingSource, PixelSize } from '../platform/imageEncoderTypes';
 import { errorText } from '../services/errorText';
 import type { PhotoAsset, ResizedImage } from './photoAsset';
+import { containWithin } from './pixelSize';
 
 // Re-encoding a photo into a size band: the JPEG quality is found by
-// bisection, the pixel size never changes. Written against the tools it is
+// bisection, at the photo's own pixel size and then, while even the lowest
+// quality is too large, at smaller ones. Written against the tools it is
 // given, so that tests and the benchmark run it with their own re-encoder.
 
 export type ResizeTools = {
   open(uri: string, size: PixelSize): EncodingSource;
+  /** Whether the file is a JPEG, by its first bytes. */
+  isJpeg(uri: string): Promise<boolean>;
+  /** The picture's upright pixel size, for a file that came without one. */
+  measure(uri: string): Promise<PixelSize>;
   /** The file's size in bytes, or undefined when it cannot be read; never fails. */
   sizeOf(uri: string): Promise<number | undefined>;
   /** Deletes a trial that was not chosen; never fails. */
@@ -28,7 +34,6 @@ type Encode = (quality: number) => Promise<ResizedImage | null>;
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
 
 // One re-encode; a failure is reported and gives nothing.
 export async function resize(tools: ResizeTools, source: EncodingSource, size: PixelSize, quality: number): Promise<ResizedImage | null> {
@@ -71,10 +76,69 @@ export async function findQuality(tools: ResizeTools, encode: Encode, lowerBytes
   return findQuality(tools, encode, lowerBytes, upperBytes, low, quality - 1);
 }
 
+type Trial = { quality: number; image: ResizedImage };
+
+/** The long edges a photo is scaled down to, in turn, while quality 20 is still too large. */
+export const LONG_EDGE_STEPS = [4096, 3072, 2048];
+
+/** The photo's own size, then each step smaller than it. */
+export function pixelSizesToTry(size: PixelSize, steps: number[] = LONG_EDGE_STEPS): PixelSize[] {
+  const longEdge = Math.max(size.width, size.height);
+  return [size, ...steps.filter((edge) => edge < longEdge).map((edge) => containWithin(size, { width: edge, height: edge }))];
+}
+
+/** What a search at one pixel size that found no quality in the band leads to. */
+export type SearchOutcome =
+  | { next: 'fallback' }
+  | { next: 'take'; trial: Trial; why: 'largest below' | 'lowest quality above' }
+  | { next: 'scale down' };
+
 /**
- * The photo re-encoded into [minKb, maxKb], or the lowest-quality re-encode
- * when no quality lands in the band, or the photo itself when it needs none
- * or re-encoding fails. Never fails. The trials not chosen are deleted.
+ * A trial without a size falls back to the lowest quality. Otherwise the
+ * largest trial not above the band is taken; when every trial was above it,
+ * the photo is scaled down while a smaller size is left, else the trial at
+ * the lowest quality is taken.
+ */
+export function afterSearch(trials: (Trial | null)[], upperBytes: number, canScaleDown: boolean): SearchOutcome {
+  const last = trials[trials.length - 1];
+  if (!last?.image.fileSize) return { next: 'fallback' };
+  const sized = trials as Trial[];
+  const bySize = (a: Trial, b: Trial) => (a.image.fileSize ?? 0) - (b.image.fileSize ?? 0);
+  const notAbove = sized.filter((trial) => (trial.image.fileSize ?? 0) <= upperBytes).sort(bySize);
+  if (notAbove.length > 0) return { next: 'take', trial: notAbove[notAbove.length - 1], why: 'largest below' };
+  // Band settings that are no numbers count every trial as too large: nothing to scale towards.
+  if (canScaleDown && Number.isFinite(upperBytes)) return { next: 'scale down' };
+  return { next: 'take', trial: sized.reduce((lowest, trial) => (trial.quality < lowest.quality ? trial : lowest)), why: 'lowest quality above' };
+}
+
+async function isJpegFile(tools: ResizeTools, uri: string): Promise<boolean> {
+  try {
+    return await tools.isJpeg(uri);
+  } catch (error) {
+    tools.reportError(error, { step: 'read the photo type' });
+    // Unknown: left to the size rule, as a JPEG would be.
+    return true;
+  }
+}
+
+async function measured(tools: ResizeTools, uri: string): Promise<PixelSize | null> {
+  try {
+    const size = await tools.measure(uri);
+    return size.width > 0 && size.height > 0 ? size : null;
+  } catch (error) {
+    tools.reportError(`getResizedImage error - ${errorText(error) ?? String(error)}`, { error });
+    return null;
+  }
+}
+
+/**
+ * The photo re-encoded as a JPEG into [minKb, maxKb]. When no quality lands
+ * in the band: the largest trial below it; or, while quality 20 is still
+ * above it, the same search on the photo scaled down; or the lowest-quality
+ * re-encode when a trial could not be measured. A photo that is no JPEG is
+ * re-encoded whatever its size, at its own pixel size when it came without
+ * one. The photo itself when it needs no re-encode or re-encoding fails. Never fails. The trials not chosen are
+ * deleted.
  */
 export async function getResizedImage(
   tools: ResizeTools,
@@ -84,35 +148,60 @@ export async function getResizedImage(
   lowQuality = LOWEST_QUALITY,
   highQuality = HIGHEST_QUALITY,
 ): Promise<PhotoAsset | ResizedImage> {
-  const { uri, width, height, fileSize } = asset;
-  if (!uri || !width || !height || (fileSize && fileSize <= maxKb * KB)) {
+  const { uri, fileSize } = asset;
+  const known = asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  // Only a JPEG is sent as it is, the server takes nothing else: one without a pixel size, or small enough.
+  if (!uri || ((!known || (fileSize && fileSize <= maxKb * KB)) && (await isJpegFile(tools, uri)))) {
     tools.breadcrumb('Resize:getResizedImage Not resizing, using as-is');
     return asset;
   }
-  const size = { width, height };
-  const trials: { quality: number; image: ResizedImage }[] = [];
+  const size = known ?? (await measured(tools, uri));
+  if (!size) {
+    tools.breadcrumb('Resize:getResizedImage - Failed to resize successfully, using original image');
+    return asset;
+  }
+  const sizes = pixelSizesToTry(size);
+  const trials: Trial[] = [];
   let chosen: ResizedImage | null = null;
   let source: EncodingSource | null = null;
   try {
-    const opened = tools.open(uri, size);
-    source = opened;
-    const encode: Encode = async (quality) => {
-      const image = await resize(tools, opened, size, quality);
-      if (image) trials.push({ quality, image });
-      return image;
-    };
-    chosen = await findQuality(tools, encode, minKb * KB, maxKb * KB, lowQuality, highQuality);
-    if (chosen) {
-      tools.breadcrumb('Resize:getResizedImage Using resized image');
-      return chosen;
+    for (const [index, size] of sizes.entries()) {
+      if (index > 0) tools.breadcrumb(`Resize:getResizedImage Scaling down to ${size.width}x${size.height}`);
+      const opened = tools.open(uri, size);
+      source = opened;
+      const tried: (Trial | null)[] = [];
+      const encode: Encode = async (quality) => {
+        const image = await resize(tools, opened, size, quality);
+        const trial = image ? { quality, image } : null;
+        tried.push(trial);
+        if (trial) trials.push(trial);
+        return image;
+      };
+      chosen = await findQuality(tools, encode, minKb * KB, maxKb * KB, lowQuality, highQuality);
+      if (chosen) {
+        tools.breadcrumb('Resize:getResizedImage Using resized image');
+        return chosen;
+      }
+      const outcome = afterSearch(tried, maxKb * KB, index < sizes.length - 1);
+      if (outcome.next === 'take') {
+        chosen = outcome.trial.image;
+        tools.breadcrumb(outcome.why === 'largest below' ? 'Resize:getResizedImage Using largest resized image below the band' : 'Resize:getResizedImage Using min-quality resized image');
+        return chosen;
+      }
+      if (outcome.next === 'fallback') {
+        // The search may already hold the lowest quality's file: encoding again would give the same bytes.
+        chosen = tried.find((trial) => trial?.quality === lowQuality)?.image ?? (await encode(lowQuality));
+        if (chosen) {
+          tools.breadcrumb('Resize:getResizedImage Using min-quality resized image');
+          return chosen;
+        }
+        tools.breadcrumb('Resize:getResizedImage - Failed to resize, using original image');
+        return asset;
+      }
+      opened.release();
+      source = null;
     }
-    // The search may already hold the lowest quality's file: encoding again would give the same bytes.
-    chosen = trials.find((trial) => trial.quality === lowQuality)?.image ?? (await encode(lowQuality));
-    if (chosen) {
-      tools.breadcrumb('Resize:getResizedImage Using min-quality resized image');
-      return chosen;
-    }
-    tools.breadcrumb('Resize:getResizedImage - Failed to resize, using original image');
+    // Not reached: the last size never scales down.
     return asset;
   } catch (error) {
     chosen = null;

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { CLOSED_DEVICE_ERROR, type CameraPort, type CameraPreviewProps } from './cameraTypes';
+import type { CameraPort, CameraPreviewProps } from './cameraTypes';
 
 export type { CameraError, CameraHandle, CameraPreviewProps, CapturedPhoto } from './cameraTypes';
 export { CLOSED_DEVICE_ERROR } from './cameraTypes';
@@ -44,8 +44,7 @@ function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPre
           zoom={zoom}
           responsiveOrientationWhenOrientationLocked={false}
           onCameraReady={onReady}
-          // Any failure to start is treated as the device having closed: the screen mounts a fresh view.
-          onMountError={() => onMountError({ message: CLOSED_DEVICE_ERROR })}
+          onMountError={({ message }) => onMountError({ message: message || 'The camera could not start' })}
         />
       </GestureDetector>
     </GestureHandlerRootView>

@@ -38,6 +38,11 @@ function captureFrame(video: HTMLVideoElement): Promise<{ path: string; width: n
   });
 }
 
+function startFailure(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return `The camera could not start: ${String(error)}`;
+}
+
 // The browser's camera: the back camera where there is one, drawn into a
 // video element; a capture copies the current frame through a canvas.
 function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPreviewProps) {
@@ -66,12 +71,16 @@ function Preview({ ref, active, torch, onReady, onMountError, style }: CameraPre
           return;
         }
         stream.current = media;
+        // The camera unplugged or taken by another app: the device closed under the view.
+        media.getVideoTracks()[0]?.addEventListener('ended', () => {
+          if (!stopped) callbacks.current.onMountError({ message: CLOSED_DEVICE_ERROR });
+        });
         video.current.srcObject = media;
         await video.current.play();
         if (!stopped) callbacks.current.onReady();
       })
-      .catch(() => {
-        if (!stopped) callbacks.current.onMountError({ message: CLOSED_DEVICE_ERROR });
+      .catch((error: unknown) => {
+        if (!stopped) callbacks.current.onMountError({ message: startFailure(error) });
       });
     return () => {
       stopped = true;

@@ -17,7 +17,7 @@ export type CameraPreviewProps = {
   active: boolean;
   torch: boolean;
   onReady: () => void;
-  /** Every failure to start the camera, reported as the closed-device error. */
+  /** A failure to start the camera, with its own message; a device that went away says `CLOSED_DEVICE_ERROR`. */
   onMountError: (error: CameraError) => void;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,4 +1,5 @@
-import type { EncodingSource, PixelSize } from './imageEncoderTypes';
+import type { EncodingOptions, EncodingSource, PixelSize } from './imageEncoderTypes';
+import { EXIF_HEAD_BYTES, exifSegmentOf, withExifSegment } from './jpegExif';
 
 // Re-encodes a picture through a canvas: decoded once into the canvas, then
 // each encode is one `toBlob("image/jpeg", quality)`. Kept free of the app's
@@ -20,16 +21,24 @@ async function decode(blob: Blob): Promise<CanvasImageSource & { close?: () => v
   }
 }
 
-async function drawnCanvas(files: BlobStore, uri: string, size: PixelSize): Promise<HTMLCanvasElement> {
-  const picture = await decode(await files.blobAt(uri));
+type Drawn = { canvas: HTMLCanvasElement; exif: Uint8Array | null };
+
+async function drawnCanvas(files: BlobStore, uri: string, size: PixelSize, { keepMetadata }: EncodingOptions): Promise<Drawn> {
+  const blob = await files.blobAt(uri);
+  const picture = await decode(blob);
   try {
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('Unable to draw the image: no canvas context');
+    // A JPEG has no transparency: clear parts of a PNG turn white, not black.
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size.width, size.height);
     context.drawImage(picture, 0, 0, size.width, size.height);
-    return canvas;
+    // The pixels are drawn upright, so the block carried says so.
+    const exif = keepMetadata ? exifSegmentOf(new Uint8Array(await blob.slice(0, EXIF_HEAD_BYTES).arrayBuffer())) : null;
+    return { canvas, exif };
   } finally {
     picture.close?.();
   }
@@ -48,10 +57,27 @@ function toJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   });
 }
 
-export function openCanvasSource(files: BlobStore, uri: string, size: PixelSize): EncodingSource {
-  let drawn: Promise<HTMLCanvasElement> | null = null;
+async function withExif(jpeg: Blob, exif: Uint8Array | null): Promise<Blob> {
+  if (!exif) return jpeg;
+  const bytes = withExifSegment(new Uint8Array(await jpeg.arrayBuffer()), exif);
+  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+}
+
+/** The upright pixel size of a picture, as the canvas would draw it. */
+export async function measureCanvasPicture(files: BlobStore, uri: string): Promise<PixelSize> {
+  const picture = await decode(await files.blobAt(uri));
+  try {
+    const { width, height } = picture as { width: number; height: number };
+    return { width, height };
+  } finally {
+    picture.close?.();
+  }
+}
+
+export function openCanvasSource(files: BlobStore, uri: string, size: PixelSize, options: EncodingOptions): EncodingSource {
+  let drawn: Promise<Drawn> | null = null;
   const draw = () => {
-    drawn ??= drawnCanvas(files, uri, size).catch((error: unknown) => {
+    drawn ??= drawnCanvas(files, uri, size, options).catch((error: unknown) => {
       drawn = null;
       throw error;
     });
@@ -59,12 +85,13 @@ export function openCanvasSource(files: BlobStore, uri: string, size: PixelSize)
   };
   return {
     async encodeJpeg(quality) {
-      return files.storeBlob(await toJpeg(await draw(), quality));
+      const { canvas, exif } = await draw();
+      return files.storeBlob(await withExif(await toJpeg(canvas, quality), exif));
     },
     release() {
       // Dropping the canvas's pixels frees them at once rather than at the next collection.
       void drawn
-        ?.then((canvas) => {
+        ?.then(({ canvas }) => {
           canvas.width = 0;
           canvas.height = 0;
         })

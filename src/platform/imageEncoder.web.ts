@@ -1,9 +1,10 @@
-import { openCanvasSource } from './canvasJpegEncoder';
+import { measureCanvasPicture, openCanvasSource } from './canvasJpegEncoder';
 import type { ImageEncoder } from './imageEncoderTypes';
 import { blobAt, storeBlob } from './webFiles';
 
-export type { EncodingSource, ImageEncoder, PixelSize } from './imageEncoderTypes';
+export type { EncodingOptions, EncodingSource, ImageEncoder, PixelSize } from './imageEncoderTypes';
 
 export const imageEncoder: ImageEncoder = {
-  open: (uri, size) => openCanvasSource({ blobAt, storeBlob }, uri, size),
+  open: (uri, size, options) => openCanvasSource({ blobAt, storeBlob }, uri, size, options),
+  measure: (uri) => measureCanvasPicture({ blobAt, storeBlob }, uri),
 };

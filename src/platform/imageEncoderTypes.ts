@@ -8,7 +8,14 @@ export interface EncodingSource {
   release(): void;
 }
 
+export type EncodingOptions = {
+  /** Copies the picture's EXIF block into every file written, set upright. */
+  keepMetadata: boolean;
+};
+
 export interface ImageEncoder {
-  /** Opens the local picture at `uri`, to be encoded at `size` pixels. */
-  open(uri: string, size: PixelSize): EncodingSource;
+  /** Opens the local picture at `uri`, to be encoded at `size` pixels, upright. */
+  open(uri: string, size: PixelSize, options: EncodingOptions): EncodingSource;
+  /** The upright pixel size of the local picture at `uri`. */
+  measure(uri: string): Promise<PixelSize>;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { decorative } from './decorative';
@@ -24,9 +25,15 @@ type Props = {
   avoidKeyboard?: boolean;
   /** False for a sheet that closes only through its own buttons: a tap outside it, back and Escape leave it open. */
   dismissible?: boolean;
+  /** The sheet rises to the top of the screen, leaving a strip of backdrop to tap. */
+  fullHeight?: boolean;
+  /** What is seen behind the sheet; a dimmed screen when not given. */
+  backdropColor?: string;
 };
 
 const stayOpen = () => undefined;
+// Above a full-height sheet: room to tap outside it.
+const TOP_STRIP = space(10);
 
 // The vermillion pill of the sheets' main buttons.
 export const primaryButton = {
@@ -40,19 +47,34 @@ export const primaryButton = {
 // A sheet sliding up from the bottom over a dimmed backdrop. A tap on the
 // backdrop closes it; the backdrop is no stop for screen readers or the
 // keyboard, which close the sheet with its own buttons, back or Escape.
-export function BottomSheet({ visible, onClose, title, titleStyle, headerAccessory, returnFocusTo, children, testID, backdropTestID, avoidKeyboard = false, dismissible = true }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  titleStyle,
+  headerAccessory,
+  returnFocusTo,
+  children,
+  testID,
+  backdropTestID,
+  avoidKeyboard = false,
+  dismissible = true,
+  fullHeight = false,
+  backdropColor,
+}: Props) {
   const titleId = useId();
+  const { top } = useSafeAreaInsets();
   const titleRef = useRef<Text>(null);
   const content = (
     <>
       <View
         {...decorative}
-        style={styles.backdrop}
+        style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }, fullHeight && { flex: 0, height: top + TOP_STRIP }]}
         testID={backdropTestID}
         onStartShouldSetResponder={() => true}
         onResponderRelease={dismissible ? onClose : undefined}
       />
-      <View style={styles.sheet} testID={testID}>
+      <View style={[styles.sheet, fullHeight && styles.fullSheet]} testID={testID}>
         <SheetPresence titleRef={titleRef} returnFocusTo={returnFocusTo} />
         <View style={styles.header}>
           <AppText
@@ -110,6 +132,7 @@ const styles = StyleSheet.create({
     paddingBottom: space(8),
     gap: space(3),
   },
+  fullSheet: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space(2) },
   title: { flexShrink: 1 },
 });

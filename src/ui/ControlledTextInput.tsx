@@ -212,7 +212,10 @@ const styles = StyleSheet.create({
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brand.white, borderRadius: 4 },
   grow: { flex: 1 },
+  // A browser's input is as wide as its default character count unless told
+  // it may shrink: it then overflows a narrow slot.
   input: {
+    minWidth: 0,
     backgroundColor: colors.brand.white,
     borderRadius: 4,
     fontSize: INPUT_FONT_SIZE,

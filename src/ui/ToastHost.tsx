@@ -52,7 +52,7 @@ function LayerHost({ service, inModal, active }: { service: ToastService; inModa
 
 function ToastView({ toast, layers, genericMessage, onClose }: { toast: Toast; layers: ToastLayers; genericMessage: string; onClose: () => void }) {
   const opacity = layers.opacityOf(toast.id);
-  useEffect(() => layers.fadeIn(toast.id), [layers, toast.id]);
+  useEffect(() => layers.shown(toast.id), [layers, toast.id]);
 
   const { alert } = toast;
   return (

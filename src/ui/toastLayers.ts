@@ -16,19 +16,49 @@ export type ToastLayers = {
   subscribe(listener: () => void): () => void;
   /** One fade per toast, shared by every layer, so a toast that moves layer is not faded in again. */
   opacityOf(toastId: number): Animated.Value;
-  /** Starts a toast's fade, once. */
-  fadeIn(toastId: number): void;
+  /**
+   * A view of the toast is drawn: its fade starts, or goes on where it was
+   * stopped. Gives what to call when that view goes.
+   */
+  shown(toastId: number): () => void;
   /** Forgets the fades of toasts that are gone. */
   retain(toastIds: readonly number[]): void;
 };
 
+type Fade = { opacity: Animated.Value; state: 'waiting' | 'running' | 'done'; begun: boolean; views: number };
+
+// A value's animation stops when the last view drawing it goes, as the app's
+// view's toast does when a sheet opens over it: the fade then goes on in the
+// view that took the toast over, from where it stopped and without its delay.
+function run(fades: Map<number, Fade>, toastId: number, fade: Fade, useNativeDriver: boolean): void {
+  if (fade.state !== 'waiting') return;
+  fade.state = 'running';
+  const delay = fade.begun ? 0 : toastTheme.transitionDelay;
+  fade.begun = true;
+  Animated.timing(fade.opacity, {
+    toValue: 1,
+    delay,
+    duration: toastTheme.transitionDuration,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver,
+  }).start(({ finished }) => {
+    fade.state = finished ? 'done' : 'waiting';
+    if (finished) return;
+    // Stopped while the value lets go of its view: once that is over, the fade
+    // goes on if another view of the toast is drawn by then (else when one is).
+    void Promise.resolve().then(() => {
+      if (fade.views > 0 && fades.get(toastId) === fade) run(fades, toastId, fade, useNativeDriver);
+    });
+  });
+}
+
 // Each sheet and dialog is a modal window above the app's view, so a toast
 // drawn in the app's view would sit under it: the topmost modal draws them.
-export function createToastLayers(): ToastLayers {
+export function createToastLayers({ useNativeDriver = Platform.OS !== 'web' }: { useNativeDriver?: boolean } = {}): ToastLayers {
   let entered: readonly number[] = [];
   let nextLayer = BASE_LAYER + 1;
   const listeners = new Set<() => void>();
-  const fades = new Map<number, { opacity: Animated.Value; started: boolean }>();
+  const fades = new Map<number, Fade>();
   const notify = () => listeners.forEach((listener) => listener());
 
   return {
@@ -56,20 +86,17 @@ export function createToastLayers(): ToastLayers {
       const known = fades.get(toastId);
       if (known) return known.opacity;
       const opacity = new Animated.Value(0);
-      fades.set(toastId, { opacity, started: false });
+      fades.set(toastId, { opacity, state: 'waiting', begun: false, views: 0 });
       return opacity;
     },
-    fadeIn(toastId) {
+    shown(toastId) {
       const fade = fades.get(toastId);
-      if (!fade || fade.started) return;
-      fade.started = true;
-      Animated.timing(fade.opacity, {
-        toValue: 1,
-        delay: toastTheme.transitionDelay,
-        duration: toastTheme.transitionDuration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
+      if (!fade) return () => undefined;
+      fade.views += 1;
+      run(fades, toastId, fade, useNativeDriver);
+      return () => {
+        fade.views -= 1;
+      };
     },
     retain(toastIds) {
       for (const [id, fade] of fades) {

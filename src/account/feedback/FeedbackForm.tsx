@@ -60,6 +60,7 @@ export function FeedbackForm() {
           titleStyle={styles.title}
           onClose={() => setShouldShowFeedbackModal(false)}
           avoidKeyboard
+          fullHeight
           testID="feedback-form"
           backdropTestID="feedback-form-backdrop"
         >

@@ -59,6 +59,7 @@ export function ControlledCodeInput({ cellCount, name, value, error, label, hand
         onChangeText={onChangeText}
         cellCount={cellCount}
         rootStyle={styles.root}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel={accessibilityLabel ?? label}
@@ -83,6 +84,9 @@ export function ControlledCodeInput({ cellCount, name, value, error, label, hand
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
+  // The field under the cells takes the typing; its own text would show
+  // faintly through the first cell in a browser.
+  hiddenInput: { color: 'transparent' },
   box: { backgroundColor: colors.brand.white, borderRadius: 4 },
   cell: {
     width: 40,

@@ -126,7 +126,7 @@ export function CondensedAddressForm({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? headerHeight : 0}
     >
-      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="edit-delivery-column">
         <OrderCard order={order} usePackageInfo={usePackageInfo === true} navigable={false} />
         <Divider />
         <FieldDisplay header={isPickup ? t('PICKUP.INSTRUCTIONS') : t('DELIVERY_INSTRUCTIONS')} />

@@ -5,12 +5,15 @@ export type GpsTagsPlan = {
   latitude?: { value: number; ref?: 'N' | 'S' };
   longitude?: { value: number; ref?: 'E' | 'W' };
   altitudeMeters?: number;
+  /** The orientation tag of the first directory, 1 to 8. */
+  orientation?: number;
 };
 
 type Entry = { tag: number; type: number; count: number; inline?: number[]; data?: number[] };
 
 const ASCII = 2;
 const BYTE = 1;
+const SHORT = 3;
 const LONG = 4;
 const RATIONAL = 5;
 
@@ -47,15 +50,24 @@ class LittleEndian {
   }
 }
 
-// The TIFF structure: IFD0 holding only the pointer to the GPS IFD.
+// The TIFF structure: IFD0 holding the orientation when given and the
+// pointer to the GPS IFD.
 function tiffWithGps(plan: GpsTagsPlan): number[] {
   const entries = gpsEntries(plan);
   const out = new LittleEndian();
   out.bytes.push(0x49, 0x49); // "II"
   out.u16(42);
   out.u32(8);
-  const gpsOffset = 8 + 2 + 12 + 4;
-  out.u16(1);
+  const ifd0Entries = plan.orientation === undefined ? 1 : 2;
+  const gpsOffset = 8 + 2 + 12 * ifd0Entries + 4;
+  out.u16(ifd0Entries);
+  if (plan.orientation !== undefined) {
+    out.u16(0x0112);
+    out.u16(SHORT);
+    out.u32(1);
+    out.u16(plan.orientation);
+    out.u16(0);
+  }
   out.u16(0x8825);
   out.u16(LONG);
   out.u32(1);

@@ -36,13 +36,13 @@ export function installMemoryPhotoFiles(sizeFor: SizeForQuality = (q) => q * 10 
   jest.spyOn(fileSystem, 'delete').mockImplementation(async (uri) => {
     files.delete(uri);
   });
-  jest.spyOn(imageEncoder, 'open').mockImplementation((uri) => ({
+  jest.spyOn(imageEncoder, 'open').mockImplementation((uri, size) => ({
     async encodeJpeg(quality) {
       read(uri);
       encodes.push(quality);
       next += 1;
       const out = `file:///cache/ImageManipulator/trial-${next}.jpg`;
-      files.set(out, jpegBytes(sizeFor(quality) ?? 0));
+      files.set(out, jpegBytes(sizeFor(quality, size) ?? 0));
       return out;
     },
     release: () => undefined,

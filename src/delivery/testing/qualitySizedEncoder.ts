@@ -1,12 +1,16 @@
+import type { PixelSize } from '../../platform/imageEncoderTypes';
 import type { ResizeTools } from '../resizeSteps';
 
-// A re-encoder whose output size is a function of the JPEG quality, with a
-// record of what it was asked, for tests of the size band search.
+// A re-encoder whose output size is a function of the JPEG quality and the
+// pixel size, with a record of what it was asked, for tests of the size band
+// search.
 
-export type SizeForQuality = (quality: number) => number | undefined;
+export type SizeForQuality = (quality: number, size: PixelSize) => number | undefined;
 
 export type EncoderRecord = {
   encodes: number[];
+  /** Each encode's quality with the long edge it was made at. */
+  encodesAt: { quality: number; longEdge: number }[];
   discarded: string[];
   breadcrumbs: string[];
   errors: unknown[];
@@ -14,24 +18,33 @@ export type EncoderRecord = {
   released: number;
 };
 
-export function qualitySizedTools(sizeFor: SizeForQuality, options: { failAt?: (quality: number) => boolean } = {}): { tools: ResizeTools; record: EncoderRecord } {
-  const record: EncoderRecord = { encodes: [], discarded: [], breadcrumbs: [], errors: [], alerts: [], released: 0 };
+export function qualitySizedTools(
+  sizeFor: SizeForQuality,
+  options: { failAt?: (quality: number) => boolean; jpeg?: boolean; measured?: PixelSize } = {},
+): { tools: ResizeTools; record: EncoderRecord } {
+  const record: EncoderRecord = { encodes: [], encodesAt: [], discarded: [], breadcrumbs: [], errors: [], alerts: [], released: 0 };
   const sizes = new Map<string, number | undefined>();
   let next = 0;
   const tools: ResizeTools = {
-    open: () => ({
+    open: (_uri, size) => ({
       async encodeJpeg(quality) {
         record.encodes.push(quality);
+        record.encodesAt.push({ quality, longEdge: Math.max(size.width, size.height) });
         if (options.failAt?.(quality)) throw new Error('No space left on device');
         next += 1;
         const uri = `file:///cache/trial-${next}-q${quality}.jpg`;
-        sizes.set(uri, sizeFor(quality));
+        sizes.set(uri, sizeFor(quality, size));
         return uri;
       },
       release: () => {
         record.released += 1;
       },
     }),
+    isJpeg: async () => options.jpeg ?? true,
+    measure: async () => {
+      if (!options.measured) throw new Error('Unknown image format');
+      return options.measured;
+    },
     sizeOf: async (uri) => sizes.get(uri),
     discard: async (uri) => {
       record.discarded.push(uri);

@@ -248,6 +248,8 @@ export const glossary = {
     LOCATION_ALERT_BODY:
       'Enabling your location will allow us to show your driver exactly where to leave your package.',
     CAMERA_ALERT_TITLE: 'Tavio Needs Permission to Access Your Camera',
+    CAMERA_BROWSER_SETTINGS:
+      'To use the camera, allow it for this site in your browser: open the site settings from the icon beside the address bar, set Camera to Allow, then reload the page.',
     CAMERA_UNAVAILABLE:
       "Tavio was unable to access your device's camera. Please check your camera permission settings.",
     CAMERA_UNABLE_TO_TAKE_PHOTO:

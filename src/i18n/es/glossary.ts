@@ -69,6 +69,8 @@ export const glossary = {
   PERMISSIONS: {
     CAMERA_ALERT_TITLE: 'Tavio Needs Permission to Access Your Camera (ES)',
     CAMERA_ALERT_BODY: 'Camera permissions required (ES)',
+    CAMERA_BROWSER_SETTINGS:
+      'Para usar la cámara, permítala para este sitio en su navegador: abra la configuración del sitio desde el icono junto a la barra de direcciones, elija Permitir para la cámara y vuelva a cargar la página.',
     CAMERA_UNAVAILABLE: 'Tavio was unable to access your camera (ES)',
     LOCATION_ALERT_TITLE: 'Location Permission Required (ES)',
     LOCATION_ALERT_BODY: 'Enabling your location helps your driver (ES)',

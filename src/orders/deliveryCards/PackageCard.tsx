@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB, minHeight: THUMB, alignItems: 'center', justifyContent: 'center' },
   thumbPhoto: { width: THUMB, height: THUMB, borderRadius: 4 },
   titles: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
-  code: { textTransform: 'uppercase' },
+  // As wide as the column, so a long code wraps before the chevron.
+  code: { textTransform: 'uppercase', alignSelf: 'stretch' },
 });

@@ -121,6 +121,8 @@ function Row({ row, oldest, label, explanation, clientDisplayName, packageUrl, o
   );
 }
 
+const PHOTO_MAX_WIDTH = 280;
+
 const FRAME_BASE: ViewStyle = { borderRadius: 5, padding: 6 };
 
 const FRAMES: Readonly<Record<RowFrame, ViewStyle | null>> = {
@@ -142,6 +144,8 @@ const styles = StyleSheet.create({
   iconBadge: { width: ICON, height: ICON, borderRadius: ICON / 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, gap: 2, paddingTop: 2 },
   explanation: { fontSize: 12, color: colors.brand.textSoftBlack, marginTop: 4 },
-  photo: { width: '100%', marginTop: 8 },
+  // As wide as the column, but no wider than on a phone: a square the width
+  // of a desktop window would push the rest of the timeline far below.
+  photo: { width: '100%', maxWidth: PHOTO_MAX_WIDTH, marginTop: 8 },
   photoImage: { ...componentStyles.SquareImageContainer, width: '100%', borderRadius: 4 },
 });

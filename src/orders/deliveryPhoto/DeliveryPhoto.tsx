@@ -1,6 +1,6 @@
 // The route "Delivery Photo": one package's proof-of-delivery photo over the
 // whole screen, with its tracking code, a share button and two ways back.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useRef } from 'react';
@@ -11,8 +11,10 @@ import type { EScreens, MainStackParamList } from '../../navigation/routes';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
+import { FittedPhotoBox } from '../../ui/FittedPhotoBox';
 import { focusTargetProps, requestFocus } from '../../ui/focus';
 import { OverlayDispatch } from '../../ui/overlayContext';
+import { useEscapeKey } from '../../ui/useEscapeKey';
 import DeliveryPhotoCloseIconSVG from '../shared/icons/DeliveryPhotoCloseIconSVG';
 import { ProofPhoto } from '../shared/ProofPhoto';
 import { shareDeliveryPhoto } from './shareDeliveryPhoto';
@@ -21,6 +23,8 @@ import ShareIconSVG from './ShareIconSVG';
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.DELIVERY_PHOTO>;
 
 const BACKDROP = '#21211F';
+// Three wide to four high.
+const PHOTO_SHAPE = 0.75;
 
 export default function DeliveryPhoto({ navigation, route }: Props) {
   const { packageUrl, trackingId } = route.params;
@@ -30,6 +34,7 @@ export default function DeliveryPhoto({ navigation, route }: Props) {
   useFocusEffect(useCallback(() => requestFocus(heading), []));
 
   const close = () => navigation.goBack();
+  useEscapeKey(close, useIsFocused());
   const onShare = async () => {
     // A failed or dismissed share leaves the screen as it is.
     const outcome = await shareDeliveryPhoto({ url: packageUrl });
@@ -47,9 +52,9 @@ export default function DeliveryPhoto({ navigation, route }: Props) {
           {trackingId}
         </AppText>
       </View>
-      <View style={styles.photoBox}>
+      <FittedPhotoBox aspectRatio={PHOTO_SHAPE} frameStyle={styles.photoFrame}>
         <ProofPhoto uri={packageUrl} style={styles.photo} testID="delivery-photo-image" />
-      </View>
+      </FittedPhotoBox>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('DELIVERY_PHOTO.SHARE')} onPress={() => void onShare()} style={styles.share} testID="delivery-photo-share">
           <ShareIconSVG />
@@ -76,8 +81,8 @@ export default function DeliveryPhoto({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   titles: { alignItems: 'center', gap: 4 },
-  photoBox: { flex: 1, width: '100%', borderRadius: 25, overflow: 'hidden', justifyContent: 'center' },
-  photo: { width: '100%', aspectRatio: 0.75, borderRadius: 25 },
+  photoFrame: { borderRadius: 25, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
   actions: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 12 },
   share: { padding: 5 },
   closeButton: { flex: 1 },

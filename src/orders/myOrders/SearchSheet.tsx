@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   focusedField: { borderWidth: 2, borderColor: colors.brand.textSoftBlack },
   invalidField: { borderColor: colors.error[500] },
-  input: { flex: 1, paddingVertical: space(3), fontSize: 16, color: colors.brand.textSoftBlack },
+  input: { flex: 1, minWidth: 0, paddingVertical: space(3), fontSize: 16, color: colors.brand.textSoftBlack },
   errorRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space(1.5) },
   errorIcon: { marginBottom: 2 },
 });
