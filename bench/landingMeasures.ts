@@ -1,15 +1,24 @@
 // The landing screen of the production web build beside the blank Expo app:
 // time from navigation to the first paint that shows the screen, script time
-// spent to get there, and the script the page loads.
+// spent to get there, the script the page loads and its requests; then a
+// tracking link's order summary, its cards and map drawn, beside the same
+// blank landing.
 import type { Browser } from 'playwright-core';
 import { alternate, median, megabytes, ms, printLine } from './measure';
 
-type Load = { paintMs: number; scriptMs: number; scriptBytes: number; scriptSent: number };
+type Load = { paintMs: number; scriptMs: number; scriptBytes: number; scriptSent: number; requests: number };
 
 const PHONE = { width: 390, height: 844 };
 
 // What shows that each page has drawn its first screen.
-const MARKERS = { app: '[data-testid="landing-login"]', blank: '[data-testid="blank-text"]' } as const;
+const MARKERS = {
+  app: '[data-testid="landing-login"]',
+  blank: '[data-testid="blank-text"]',
+  summary: '[data-testid="order-summary"]:has([data-testid="delivery-card"]) [data-testid="compact-map"] .leaflet-marker-icon',
+} as const;
+
+// A sample order with proof photos and a placed address, opened as a text message's link would.
+const TRACKING_LINK_PATH = '/t?trackingId=TVA101';
 
 // Runs in the page before its own scripts: notes the time of the first paint
 // after the marker is in the document (the frame callback runs just before
@@ -37,7 +46,9 @@ async function load(browser: Browser, url: string, marker: string): Promise<Load
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Performance.enable');
     const scripts: Promise<{ bytes: number; sent: number }>[] = [];
+    let requests = 0;
     page.on('requestfinished', (request) => {
+      requests += 1;
       if (request.resourceType() !== 'script') return;
       scripts.push(
         Promise.all([request.response().then((response) => response?.body()), request.sizes()]).then(([body, sizes]) => ({
@@ -58,6 +69,7 @@ async function load(browser: Browser, url: string, marker: string): Promise<Load
       scriptMs: scriptSeconds * 1000,
       scriptBytes: sizes.reduce((sum, size) => sum + size.bytes, 0),
       scriptSent: sizes.reduce((sum, size) => sum + size.sent, 0),
+      requests,
     };
   } finally {
     await context.close();
@@ -82,6 +94,19 @@ export async function measureLanding(browser: Browser, sites: { app: string; bla
     'landing script bytes',
     { label: 'app', value: app('scriptBytes'), shown: `${megabytes(app('scriptBytes'))} (${megabytes(app('scriptSent'))} sent)` },
     { label: 'blank', value: blank('scriptBytes'), shown: `${megabytes(blank('scriptBytes'))} (${megabytes(blank('scriptSent'))} sent)` },
-    'target: app ≤ 1.6 MB',
+    'target: app ≤ 1.2 MB',
   );
+  printLine('landing requests', { label: 'app', value: app('requests'), shown: String(app('requests')) }, { label: 'blank', value: blank('requests'), shown: String(blank('requests')) }, '');
+
+  const summaryUrl = `${sites.app.replace(/\/$/, '')}${TRACKING_LINK_PATH}`;
+  await load(browser, summaryUrl, MARKERS.summary);
+  const links = await alternate(
+    runs,
+    () => load(browser, summaryUrl, MARKERS.summary),
+    () => load(browser, sites.blank, MARKERS.blank),
+  );
+  const summary = (key: keyof Load) => of(links.measured, key);
+  const blankAgain = (key: keyof Load) => of(links.baseline, key);
+  printLine('link summary paint', { label: 'app', value: summary('paintMs'), shown: ms(summary('paintMs')) }, { label: 'blank', value: blankAgain('paintMs'), shown: ms(blankAgain('paintMs')) }, 'target ≤ 3×');
+  printLine('link summary requests', { label: 'app', value: summary('requests'), shown: String(summary('requests')) }, { label: 'blank', value: blankAgain('requests'), shown: String(blankAgain('requests')) }, '');
 }

@@ -4,7 +4,7 @@ import { measureCanvasPicture, openCanvasSource, type BlobStore } from '../src/p
 import { getResizedImage, type ResizeTools } from '../src/delivery/resizeSteps';
 import { isJpeg } from '../src/platform/jpegExif';
 
-export type EncodeTiming = { quality: number; ms: number; bytes: number };
+export type EncodeTiming = { quality: number; ms: number; bytes: number; width: number; height: number };
 export type ResizeRun = { totalMs: number; encodes: EncodeTiming[]; chosenBytes: number | null; chosenQuality: number | null };
 
 const blobs = new Map<string, Blob>();
@@ -33,7 +33,7 @@ async function run(base64: string, width: number, height: number, minKb: number,
         async encodeJpeg(quality) {
           const start = performance.now();
           const out = await opened.encodeJpeg(quality);
-          encodes.push({ quality, ms: performance.now() - start, bytes: blobs.get(out)?.size ?? 0 });
+          encodes.push({ quality, ms: performance.now() - start, bytes: blobs.get(out)?.size ?? 0, width: size.width, height: size.height });
           qualityOf.set(out, quality);
           return out;
         },

@@ -1,5 +1,5 @@
-// The re-encode of a 12-megapixel JPEG from above the placement photo's size
-// band into it, in headless Chromium through the web build's canvas
+// The re-encode of 12-megapixel JPEGs, a smooth one and a detailed one, from
+// above the placement photo's size band into it, in headless Chromium through the web build's canvas
 // re-encoder and the app's own search: the time of each encode, the total and
 // the encode count. The first encode also decodes the photo.
 import { build } from 'esbuild';
@@ -15,9 +15,15 @@ const RUNS = 3;
 // The configured band, and the longest search at one pixel size: a lower end
 // above what quality 100 gives (the upper end below the photo, so it is
 // re-encoded), which makes 7 trials up to 100, the largest of them taken.
+// A detailed photo stays above the band at every quality of its full size, so
+// it is scaled down in steps.
+const PHOTOS = [
+  { name: 'smooth', grain: 22 },
+  { name: 'detailed', grain: 120 },
+];
 const SCENARIOS = [
-  { name: 'into the band', minKb: 200, maxKb: 500 },
-  { name: 'worst case, every quality below the band', minKb: 20_000, maxKb: 4_000 },
+  { name: 'into the band', minKb: 200, maxKb: 500, photos: ['smooth', 'detailed'] },
+  { name: 'worst case, every quality below the band', minKb: 20_000, maxKb: 4_000, photos: ['smooth'] },
 ];
 
 function median(values: number[]): number {
@@ -34,28 +40,31 @@ async function main(): Promise<void> {
   const browser = await launch();
   const page = await (await browser.newContext()).newPage();
   await page.addScriptTag({ content: await pageScript() });
-  const photo = await syntheticJpeg(page, { width: WIDTH, height: HEIGHT, quality: 0.95 });
-  const base64 = photo.toString('base64');
-
   const kb = (bytes: number | null) => (bytes === null ? '-' : `${Math.round(bytes / 1024)} KB`);
-  const report: string[] = [`placement photo re-encode: ${WIDTH}x${HEIGHT} (${(WIDTH * HEIGHT) / 1e6} MP) JPEG of ${kb(photo.length)}, canvas re-encoder in Chromium, median of ${RUNS} runs`];
-  for (const { name, minKb, maxKb } of SCENARIOS) {
-    const runs: ResizeRun[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(
-        await page.evaluate(
-          ([data, w, h, min, max]) => (window as unknown as { resizeBench: { run: (...args: unknown[]) => Promise<ResizeRun> } }).resizeBench.run(data, w, h, min, max),
-          [base64, WIDTH, HEIGHT, minKb, maxKb] as const,
-        ),
-      );
+  const report: string[] = [`placement photo re-encode: ${WIDTH}x${HEIGHT} (${(WIDTH * HEIGHT) / 1e6} MP) JPEGs, canvas re-encoder in Chromium, median of ${RUNS} runs`];
+  for (const { name: photoName, grain } of PHOTOS) {
+    const photo = await syntheticJpeg(page, { width: WIDTH, height: HEIGHT, quality: 0.95, grain });
+    const base64 = photo.toString('base64');
+    report.push(`${photoName} photo of ${kb(photo.length)}:`);
+    for (const { name, minKb, maxKb } of SCENARIOS.filter((scenario) => scenario.photos.includes(photoName))) {
+      const runs: ResizeRun[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(
+          await page.evaluate(
+            ([data, w, h, min, max]) => (window as unknown as { resizeBench: { run: (...args: unknown[]) => Promise<ResizeRun> } }).resizeBench.run(data, w, h, min, max),
+            [base64, WIDTH, HEIGHT, minKb, maxKb] as const,
+          ),
+        );
+      }
+      const last = runs[runs.length - 1];
+      report.push(`  ${name} (${minKb}-${maxKb} KB):`);
+      last.encodes.forEach((encode, i) => {
+        const times = runs.map((run) => run.encodes[i]?.ms ?? NaN);
+        report.push(`    encode ${i + 1} at ${encode.width}x${encode.height}, quality ${encode.quality}: ${kb(encode.bytes)}, ${median(times).toFixed(0)} ms${i === 0 ? ' (decodes the photo too)' : ''}`);
+      });
+      const inBand = last.chosenBytes !== null && last.chosenBytes >= minKb * 1024 && last.chosenBytes <= maxKb * 1024;
+      report.push(`    chosen: quality ${last.chosenQuality ?? '-'}, ${kb(last.chosenBytes)}${inBand ? ' ✓ in the band' : ''}; ${last.encodes.length} encodes; total ${median(runs.map((run) => run.totalMs)).toFixed(0)} ms`);
     }
-    const last = runs[runs.length - 1];
-    report.push(`  ${name} (${minKb}-${maxKb} KB):`);
-    last.encodes.forEach((encode, i) => {
-      const times = runs.map((run) => run.encodes[i]?.ms ?? NaN);
-      report.push(`    encode ${i + 1} at quality ${encode.quality}: ${kb(encode.bytes)}, ${median(times).toFixed(0)} ms${i === 0 ? ' (decodes the photo too)' : ''}`);
-    });
-    report.push(`    chosen: quality ${last.chosenQuality ?? '-'}, ${kb(last.chosenBytes)}; ${last.encodes.length} encodes; total ${median(runs.map((run) => run.totalMs)).toFixed(0)} ms`);
   }
   await closeBrowser();
   console.log(report.join('\n'));

@@ -1,4 +1,4 @@
-// `npm run bench [landing] [cache] [orders] [--runs N]`: builds the production
+// `npm run bench [landing] [cache] [orders] [phone] [--runs N]`: builds the production
 // web app, the blank Expo app and the probe page, and prints one line per
 // measure beside its baseline: min / median / max over alternating runs in
 // Chromium, and ✓ or ✗ beside its target. The exit status stays 0 either way.
@@ -13,10 +13,11 @@ import { buildWeb, localBuildSettings, type BuildOptions } from '../scripts/buil
 import { printHeading } from './measure';
 import { measureCache, measureMyOrders, measureOffline, measureSaves, measureSnapshot } from './probeMeasures';
 import { measureLanding } from './landingMeasures';
+import { measurePhoneBundles } from './phoneBundles';
 import { manyOrders } from './orderFixtures';
 import type { ProbeData } from './probeTypes';
 
-const GROUPS = ['landing', 'cache', 'orders'] as const;
+const GROUPS = ['landing', 'cache', 'orders', 'phone'] as const;
 type Group = (typeof GROUPS)[number];
 
 function readArgs(argv: string[]): { groups: Group[]; runs: number } {
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
     };
     const needsProbe = groups.includes('cache') || groups.includes('orders');
     const appDir = groups.includes('landing') ? await build('app', localBuildSettings(api.url)) : null;
-    const blankDir = groups.includes('landing') ? await build('blank', {}, { projectDir: 'bench/blank', treeShaking: false }) : null;
+    const blankDir = groups.includes('landing') ? await build('blank', {}, { projectDir: 'bench/blank' }) : null;
     const probeDir = needsProbe ? await build('probe', {}, { projectDir: 'bench/probe' }) : null;
 
     browser = await chromium.launch({
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
       }
       if (groups.includes('orders')) await measureMyOrders(browser, probeUrl, data, runs);
     }
+    if (groups.includes('phone')) await measurePhoneBundles(work);
   } finally {
     await browser?.close();
     await Promise.all([...servers.map((server) => server.close()), api.close()]);

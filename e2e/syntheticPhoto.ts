@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 // surface and sensor noise, so that it compresses roughly as a camera photo
 // does. Written as page source text so that nothing of this module's
 // compiled form has to run in the page.
-const DRAW_JPEG = `async ({ width, height, quality, seed }) => {
+const DRAW_JPEG = `async ({ width, height, quality, seed, grain: grainSize }) => {
   let state = seed >>> 0 || 1;
   const random = () => {
     state ^= state << 13; state >>>= 0;
@@ -25,7 +25,7 @@ const DRAW_JPEG = `async ({ width, height, quality, seed }) => {
       const u = x / width;
       const light = 150 + 70 * Math.sin(u * 3.1 + v * 1.7);
       const texture = 26 * Math.sin(u * fx * 40 + Math.sin(v * fy * 30) * 2) * Math.cos(v * fy * 25);
-      const grain = (random() - 0.5) * 22;
+      const grain = (random() - 0.5) * grainSize;
       const i = (y * width + x) * 4;
       data[i] = light + texture + grain;
       data[i + 1] = light * 0.85 + texture * 0.7 + grain;
@@ -43,10 +43,11 @@ const DRAW_JPEG = `async ({ width, height, quality, seed }) => {
   return btoa(text);
 }`;
 
-export type SyntheticPhotoOptions = { width: number; height: number; quality: number; seed?: number };
+/** `grain` is the sensor noise's range: 22 reads as a smooth phone photo, 120 as a detailed one (foliage, gravel). */
+export type SyntheticPhotoOptions = { width: number; height: number; quality: number; seed?: number; grain?: number };
 
 /** A JPEG of the given pixel size encoded by the page's canvas at `quality` (0 to 1). */
-export async function syntheticJpeg(page: Page, { width, height, quality, seed = 7 }: SyntheticPhotoOptions): Promise<Buffer> {
-  const base64 = await page.evaluate<string>(`(${DRAW_JPEG})(${JSON.stringify({ width, height, quality, seed })})`);
+export async function syntheticJpeg(page: Page, { width, height, quality, seed = 7, grain = 22 }: SyntheticPhotoOptions): Promise<Buffer> {
+  const base64 = await page.evaluate<string>(`(${DRAW_JPEG})(${JSON.stringify({ width, height, quality, seed, grain })})`);
   return Buffer.from(base64, 'base64');
 }

@@ -17,22 +17,27 @@ export function localBuildSettings(apiBase: string, webHost = '127.0.0.1'): Reco
   };
 }
 
-// Expo's tree shaking: the production web script keeps only the exports
-// something uses. Web builds only: phones' release builds are not built here.
+// Expo's tree shaking: production scripts keep only the exports something
+// uses. The repository's .env sets it for every bundle Expo CLI makes; the
+// bench's projects in other folders get it from here.
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
 
 export type BuildOptions = {
   /** Another Expo project to build (the bench's pages). */
   projectDir?: string;
-  treeShaking?: boolean;
 };
 
 // Builds the web app with the given build settings baked in (EXPO_PUBLIC_*).
-export function buildWeb(outputDir: string, settings: Record<string, string>, { projectDir = '.', treeShaking = true }: BuildOptions = {}): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...(treeShaking ? TREE_SHAKING : {}) };
+export function buildWeb(outputDir: string, settings: Record<string, string>, options: BuildOptions = {}): Promise<void> {
+  return exportBundle('web', outputDir, settings, options);
+}
+
+// Exports one platform's production bundle, tree-shaken, into `outputDir`.
+export function exportBundle(platform: 'web' | 'android' | 'ios', outputDir: string, settings: Record<string, string>, { projectDir = '.' }: BuildOptions = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING };
   for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir), '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolvePath(outputDir), '--clear'], {
       cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -41,6 +46,6 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, { 
     child.stdout.on('data', (d: Buffer) => (log += d.toString()));
     child.stderr.on('data', (d: Buffer) => (log += d.toString()));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Web build failed (${code}):\n${log}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} build failed (${code}):\n${log}`))));
   });
 }

@@ -49,7 +49,7 @@ function titleAfterStateChange(): void {
 // and its pickers load with the summary, not with the first screen.
 const NoCard = () => null;
 const SUMMARY_SLOTS: OrderSummarySlots = {
-  PlacementPhotoCard: lazyScreen(() => import('../delivery/PlacementPhotoCard').then((module) => module.PlacementPhotoCard), NoCard),
+  PlacementPhotoCard: lazyScreen(() => import('./laterScreens').then((module) => module.PlacementPhotoCard), NoCard),
 };
 
 export function App() {

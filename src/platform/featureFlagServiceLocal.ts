@@ -39,12 +39,21 @@ function createLocalFeatureFlagService(): FeatureFlagService {
   let configured: FlagClientConfig | null = null;
   let values: FlagValues = {};
 
-  const fetchFlags = async (timeoutMs: number): Promise<FlagValues> => {
+  const askService = async (timeoutMs: number): Promise<FlagValues> => {
     const { status, json } = await callLocalService<{ flags?: FlagValues }>('GET', '/flags', undefined, timeoutMs);
     if (status !== 200 || !json?.flags || typeof json.flags !== 'object') {
       throw new Error(`Flag service answered ${status}`);
     }
     return json.flags;
+  };
+  // Lookups made while the values are on their way share that one request:
+  // the first screen's flags wait for the start-up's answer instead of asking again.
+  let pending: Promise<FlagValues> | null = null;
+  const fetchFlags = (timeoutMs: number): Promise<FlagValues> => {
+    pending ??= askService(timeoutMs).finally(() => {
+      pending = null;
+    });
+    return pending;
   };
 
   const refresh = async (): Promise<FlagValues> => {

@@ -52,7 +52,7 @@ export function SearchSheet({ visible, openerRef, search, error, canSubmit, sear
       testID="search-sheet"
     >
         <View style={[styles.field, focused && styles.focusedField, error !== null && styles.invalidField]}>
-          <GlyphIcon name="search" solid size={14} color={colors.brand.secondaryGrey} />
+          <GlyphIcon name="search" size={14} color={colors.brand.secondaryGrey} />
           <TextInput
             ref={input}
             autoFocus
