@@ -15,6 +15,23 @@ export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
   return box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height + 0.5 && box.x + box.width <= size.width + 0.5;
 }
 
+/**
+ * Whether the centre of `locator` shows in the window, inside `area` when
+ * given (a scrolling column under a header): enough to see it and tap it,
+ * for an element taller than the column.
+ */
+export async function centreShown(page: Page, locator: Locator, area?: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  const within = area ? await area.boundingBox() : { x: 0, y: 0, width: size?.width ?? 0, height: size?.height ?? 0 };
+  if (!box || !size || !within) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const top = Math.max(0, within.y);
+  const bottom = Math.min(size.height, within.y + within.height);
+  return x >= 0 && x <= size.width && y >= top && y <= bottom;
+}
+
 /** The centre of an element, where a gesture on it starts. */
 export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();

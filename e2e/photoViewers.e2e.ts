@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser } from './harness';
-import { centreOf, inWindow, scrollToSee } from './gestures';
+import { centreOf, centreShown, inWindow, scrollToSee, scrollUntil } from './gestures';
 import { signInAs } from './signInAs';
 import { boxOf, pageIn, PHONE, type WindowShape } from './windowPage';
 
@@ -50,7 +50,8 @@ for (const window of WINDOWS) {
       await header.click();
       const timelinePhoto = card.getByTestId('timeline-photo');
       await timelinePhoto.waitFor();
-      await scrollToSee(page, gesture, await centreOf(summary), timelinePhoto, { distance: 150, what: "the timeline's photo" });
+      // On a phone on its side the photo is taller than the column: scrolled until a person sees it to tap.
+      await scrollUntil(page, gesture, await centreOf(summary), () => centreShown(page, timelinePhoto, summary), { distance: 150, what: "the timeline's photo" });
       const thumb = await boxOf(timelinePhoto);
       assert.ok(thumb.width <= 320, `the timeline's photo keeps a phone's width (${thumb.width})`);
 
