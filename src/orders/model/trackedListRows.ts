@@ -1,0 +1,22 @@
+// The tracked list as My Orders reads it: only what places its rows; each row
+// reads its own order, and the network is asked for the whole orders.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { Order } from '../../model/orderTypes';
+import { GET_ORDERS_BY_TRACKING_IDS, type GetOrdersByTrackingIdsVariables } from './orderDocuments';
+import { askForWholeAnswer } from '../../services/wholeAnswerLink';
+
+/** What the list sorts its rows by. */
+export type TrackedListRow = Pick<Order, '__typename' | 'orderId' | 'deliveryDate' | 'serviceType'>;
+
+// The same field and arguments as the whole list: both read one cached list.
+export const TRACKED_LIST_ROWS: TypedDocumentNode<{ orders: (TrackedListRow | null)[] | null }, GetOrdersByTrackingIdsVariables> = gql`
+  query trackedListRows($trackingIds: [String]!, $includePickups: Boolean = false) {
+    orders: getOrdersByTrackingIds(trackingIds: $trackingIds, includePickups: $includePickups) {
+      orderId
+      deliveryDate
+      serviceType
+    }
+  }
+`;
+
+askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS);
