@@ -19,4 +19,33 @@ export const TRACKED_LIST_ROWS: TypedDocumentNode<{ orders: (TrackedListRow | nu
   }
 `;
 
+/**
+ * What the list's filters and the pickup reminder look at, read per order
+ * only when they need it: much less than the whole order.
+ */
+export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
+  fragment OrderRowFacts on Order {
+    orderId
+    deliveryDate
+    serviceType
+    packages {
+      packageId
+      eventLog {
+        operation
+      }
+    }
+    calculatedPackagesInformation {
+      notPickedUpPackages {
+        groupedByEveningPackages
+        groupedByPickUpDate {
+          pickUpDate
+        }
+        groupedByPickUpWindow {
+          startsAt
+        }
+      }
+    }
+  }
+`;
+
 askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS);

@@ -134,7 +134,7 @@ export function MyOrders({ navigation, route }: Props) {
   const trackedOrders = listOrders(tracked);
   // Account orders belong to whoever is signed in; nobody signed in sees none.
   const accountOrders = signedIn ? listOrders(account) : null;
-  const { shownList, pickups, rowsToRead } = useShownOrders(trackedOrders, accountOrders, currentFilter);
+  const { shownList, pickups, rowsToRead, pickupsToRead } = useShownOrders(trackedOrders, accountOrders, currentFilter);
 
   const loading = isFirstLoad(tracked) || (signedIn && isFirstLoad(account));
   const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
@@ -235,7 +235,7 @@ export function MyOrders({ navigation, route }: Props) {
         onToggle={toggleSearchSheet}
         onSubmit={() => void onSubmitSearch()}
       />
-      {!legalModalOpen && <PickupReminder pickupOrders={pickups} usePackageInfo={usePackageInfo} />}
+      {!legalModalOpen && <PickupReminder pickupOrders={pickups} pickupsToRead={pickupsToRead} usePackageInfo={usePackageInfo} />}
     </Screen>
   );
 }

@@ -7,16 +7,17 @@ import { filterOrders, ORDER_FILTERS, type OrderFilter } from './filterOrders';
 import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
-import { OrderFields } from '../model/orderDocuments';
 import { readOrder } from '../model/orderRecord';
+import { ORDER_ROW_FACTS } from '../model/trackedListRows';
+import { useWholeOrder } from './useWholeOrder';
 import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 
 type Row = Order;
 
-// The whole orders of `rows` as the cache holds them now, kept up to date; null for one it cannot give whole.
-function useWholeOrders(rows: readonly Row[]): readonly (Order | null)[] {
-  const { data, complete } = useFragment({ fragment: OrderFields, fragmentName: 'OrderFields', from: rows as Row[] });
+// What filters and pickups look at of each of `rows`, as the cache holds it now; null for one it cannot give.
+function useRowFacts(rows: readonly Row[]): readonly (Order | null)[] {
+  const { data, complete } = useFragment({ fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts', from: rows as Row[] });
   return useMemo(() => ((complete ? data : (data ?? [])) as unknown[]).map((entry) => (entry ? readOrder(entry) : null)), [complete, data]);
 }
 
@@ -24,34 +25,36 @@ function useWholeOrders(rows: readonly Row[]): readonly (Order | null)[] {
  * The merged, filtered and sorted rows of My Orders, each rebuilt only when
  * its inputs change. The tracked list holds only what sorts its rows: each of
  * its rows reads its own order (`rowsToRead`), and filters and pickups read
- * the whole orders they need.
+ * what they look at; a pickup card of the tracked list reads its own order too
+ * (`pickupsToRead`).
  */
 export function useShownOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Maybe<Order>[]>, filter: OrderFilter) {
   const trackedRows = useMemo(() => mergeOrders(tracked, null), [tracked]);
   const merged = useMemo(() => mergeOrders(trackedRows, account), [trackedRows, account]);
   const rowsToRead = useMemo<ReadonlySet<Row>>(() => new Set(trackedRows), [trackedRows]);
   const pickupRows = useMemo(() => pickupOrders(merged), [merged]);
-  // Only a filter needs every followed order whole; the pickups are few.
-  const needWhole = useMemo(
+  // Only a filter needs to look at every followed order.
+  const needFacts = useMemo(
     () => (filter === ORDER_FILTERS.ALL ? pickupRows : merged).filter((row) => rowsToRead.has(row)),
     [filter, pickupRows, merged, rowsToRead],
   );
-  const wholes = useWholeOrders(needWhole);
-  const wholeOf = useMemo(() => {
+  const facts = useRowFacts(needFacts);
+  const factsOf = useMemo(() => {
     const byRow = new Map<Row, Order>();
-    needWhole.forEach((row, i) => {
-      const whole = wholes[i];
-      if (whole) byRow.set(row, whole);
+    needFacts.forEach((row, i) => {
+      const known = facts[i];
+      if (known) byRow.set(row, known);
     });
     return (row: Row) => byRow.get(row) ?? row;
-  }, [needWhole, wholes]);
+  }, [needFacts, facts]);
   const shownList = useMemo(() => {
     if (filter === ORDER_FILTERS.ALL) return sortOrders(merged);
-    const rowOf = new Map(merged.map((row) => [wholeOf(row), row]));
-    return sortOrders(filterOrders(merged.map(wholeOf), filter).map((whole) => rowOf.get(whole) ?? whole));
-  }, [merged, filter, wholeOf]);
-  const pickups = useMemo(() => pickupRows.map(wholeOf), [pickupRows, wholeOf]);
-  return { merged, shownList, pickups, rowsToRead };
+    const rowOf = new Map(merged.map((row) => [factsOf(row), row]));
+    return sortOrders(filterOrders(merged.map(factsOf), filter).map((known) => rowOf.get(known) ?? known));
+  }, [merged, filter, factsOf]);
+  const pickups = useMemo(() => pickupRows.map(factsOf), [pickupRows, factsOf]);
+  const pickupsToRead = useMemo<ReadonlySet<Order>>(() => new Set(pickupRows.filter((row) => rowsToRead.has(row)).map(factsOf)), [pickupRows, rowsToRead, factsOf]);
+  return { merged, shownList, pickups, rowsToRead, pickupsToRead };
 }
 
 // Shared with anything that lists rows the way My Orders does.
@@ -67,9 +70,7 @@ function Separator() {
 // A row of the tracked list reads its own order; one the cache cannot give
 // whole (gone in a sign-out, say) is not drawn rather than drawn blank.
 const CachedOrderRow = memo(function CachedOrderRow({ row, contentOf, onOpen }: RowProps) {
-  const { data, complete } = useFragment({ fragment: OrderFields, fragmentName: 'OrderFields', from: row });
-  // Read as a list answer is: a field of the wrong type reads as absent.
-  const order = useMemo(() => (complete ? readOrder(data) : null), [complete, data]);
+  const order = useWholeOrder(row);
   if (!order) return null;
   return <OrderCardView content={contentOf(order)} onOpen={onOpen} testID={`my-orders-row-${row.orderId}`} />;
 });

@@ -11,13 +11,30 @@ import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
 import { OrderCard } from '../card/OrderCard';
 import type { Order } from '../../model/orderTypes';
 import { todaysPickups } from './pickupToday';
+import { useWholeOrder } from './useWholeOrder';
 import { useOpenOrderSummary } from './openOrderSummary';
 
-type Props = { pickupOrders: Order[]; usePackageInfo: boolean | null };
+type Props = {
+  pickupOrders: Order[];
+  /** The pickups that hold only what finds today's, each card to read its own order. */
+  pickupsToRead?: ReadonlySet<Order>;
+  usePackageInfo: boolean | null;
+};
+
+type CardProps = { order: Order; usePackageInfo: boolean | null; onOpen: (trackingId: string) => void };
+
+function ReminderCard({ order, usePackageInfo, onOpen }: CardProps) {
+  return <OrderCard order={order} usePackageInfo={usePackageInfo} isPickupReminder onOpen={onOpen} testID={`pickup-reminder-${order.orderId}`} />;
+}
+
+function CachedReminderCard({ order, ...rest }: CardProps) {
+  const whole = useWholeOrder(order);
+  return whole ? <ReminderCard order={whole} {...rest} /> : null;
+}
 
 // Open from the moment it is shown; once closed it stays closed until it is
 // shown anew (mounted again).
-export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
+export function PickupReminder({ pickupOrders, pickupsToRead, usePackageInfo }: Props) {
   const { t } = useTranslation('glossary');
   const [open, setOpen] = useState(true);
   // A sheet is drawn above every screen: it shows only while My Orders is the
@@ -33,9 +50,13 @@ export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
     <BottomSheet visible={open && focused} onClose={close} title={t('PICKUP.REMINDER')} testID="pickup-reminder">
       <AppText style={styles.details}>{t('PICKUP.REMINDER_DETAILS')}</AppText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {dueToday.map((order) => (
-          <OrderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} isPickupReminder onOpen={openOrder} testID={`pickup-reminder-${order.orderId}`} />
-        ))}
+        {dueToday.map((order) =>
+          pickupsToRead?.has(order) ? (
+            <CachedReminderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+          ) : (
+            <ReminderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+          ),
+        )}
       </ScrollView>
       <ButtonWithAnalytics
         id={analyticsConstants.closePickupReminderDrawer}
