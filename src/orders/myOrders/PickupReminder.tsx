@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
@@ -12,6 +12,7 @@ import { OrderCard } from '../card/OrderCard';
 import type { Order } from '../../model/orderTypes';
 import { todaysPickups } from './pickupToday';
 import { useWholeOrder } from './useWholeOrder';
+import { LIST_LAYOUT } from './OrderList';
 import { useOpenOrderSummary } from './openOrderSummary';
 
 type Props = {
@@ -49,15 +50,21 @@ export function PickupReminder({ pickupOrders, pickupsToRead, usePackageInfo }: 
   return (
     <BottomSheet visible={open && focused} onClose={close} title={t('PICKUP.REMINDER')} testID="pickup-reminder">
       <AppText style={styles.details}>{t('PICKUP.REMINDER_DETAILS')}</AppText>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {dueToday.map((order) =>
-          pickupsToRead?.has(order) ? (
-            <CachedReminderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+      {/* Only the cards near the sheet's window are drawn: a long list of followed pickups may be due at once. */}
+      <FlatList
+        {...LIST_LAYOUT}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={dueToday}
+        keyExtractor={(order, index) => order.orderId ?? String(index)}
+        renderItem={({ item }) =>
+          pickupsToRead?.has(item) ? (
+            <CachedReminderCard order={item} usePackageInfo={usePackageInfo} onOpen={openOrder} />
           ) : (
-            <ReminderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} onOpen={openOrder} />
-          ),
-        )}
-      </ScrollView>
+            <ReminderCard order={item} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+          )
+        }
+      />
       <ButtonWithAnalytics
         id={analyticsConstants.closePickupReminderDrawer}
         label={t('PICKUP.REMINDER_CLOSE')}
