@@ -3,7 +3,9 @@ import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { performanceJournal } from '../platform/performanceMonitoring';
 import { appStorage } from '../platform/appStorage';
-import { App, useCacheRestored } from './App';
+import { App } from './App';
+import { LOADING_VIEW_AFTER_MS, useStartupReads, type StartupReads } from './startupReads';
+import { defaultDeviceState, type DeviceInfo } from '../services/deviceContext';
 import { navigationRef } from '../navigation/navigationRef';
 import { EScreens } from '../navigation/routes';
 
@@ -63,24 +65,51 @@ describe('App', () => {
   });
 });
 
-describe('the first screen and the saved answers', () => {
-  it.each([
-    ['a store that answers at once shows the app at its first draw', true],
-    ['a store that answers later shows the app once the restore is done', false],
-  ])('%s', async (_, atOnce) => {
+describe('the reads before the first screen', () => {
+  const DEVICE: DeviceInfo = { ...defaultDeviceState.deviceInfo, loading: false, deviceId: 'iPhone14,5' };
+
+  function startReads(store: 'at once' | 'later') {
     let finish = () => undefined as void;
-    const ready = atOnce ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve));
-    let done = atOnce;
+    const ready = store === 'at once' ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve));
+    let done = store === 'at once';
     void ready.then(() => (done = true));
-    const persistence = { ready, isReady: () => done };
-    const seen: boolean[] = [];
+    const seen: StartupReads[] = [];
+    const sources = { persistence: { ready, isReady: () => done }, readDevice: async () => DEVICE };
     function Probe() {
-      seen.push(useCacheRestored(persistence));
+      seen.push(useStartupReads(sources));
       return null;
     }
     render(<Probe />);
-    expect(seen[0]).toBe(atOnce);
+    return { seen, finish };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the device details once they and the saved answers are read, with nothing shown before', async () => {
+    const { seen, finish } = startReads('later');
+    await act(async () => undefined);
+    expect(seen[seen.length - 1]).toEqual({ ready: false, showLoading: false });
     await act(async () => finish());
-    expect(seen[seen.length - 1]).toBe(true);
+    expect(seen[seen.length - 1]).toEqual({ ready: true, deviceInfo: DEVICE });
+  });
+
+  it('shows the loading view only once the wait is long enough to see', async () => {
+    jest.useFakeTimers();
+    const { seen, finish } = startReads('later');
+    await act(async () => jest.advanceTimersByTime(LOADING_VIEW_AFTER_MS - 1));
+    expect(seen[seen.length - 1]).toEqual({ ready: false, showLoading: false });
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(seen[seen.length - 1]).toEqual({ ready: false, showLoading: true });
+    await act(async () => finish());
+    expect(seen[seen.length - 1]).toEqual({ ready: true, deviceInfo: DEVICE });
+  });
+
+  it('a store that answers at once leaves only the device read to wait for, and no loading view', async () => {
+    jest.useFakeTimers();
+    const { seen } = startReads('at once');
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(LOADING_VIEW_AFTER_MS));
+    expect(seen[seen.length - 1]).toEqual({ ready: true, deviceInfo: DEVICE });
+    expect(seen.some((reads) => !reads.ready && reads.showLoading)).toBe(false);
   });
 });

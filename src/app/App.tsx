@@ -1,6 +1,6 @@
 import './rootSetup';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../account/notificationContext';
@@ -9,12 +9,11 @@ import { PlacementPhotoProvider } from '../delivery/PlacementPhotoProvider';
 import { DynamicLinkProvider } from '../orders/links/DynamicLinkProvider';
 import { OrderSummarySlotsContext, type OrderSummarySlots } from '../orders/orderScreen/orderSummarySlots';
 import { AlertHost } from '../platform/alert';
-import type { CachePersistence } from '../services/cachePersistence';
 import { AppLoading } from '../ui/AppLoading';
 import { sessionRecording } from '../platform/sessionRecording';
 import { apolloCachePersistence, apolloClient } from '../services/apolloClient';
 import { AuthProvider } from '../services/AuthProvider';
-import { DeviceProvider } from '../services/deviceContext';
+import { DeviceProvider, type DeviceInfo } from '../services/deviceContext';
 import { closeLdClient } from '../services/featureFlags';
 import { logBreadcrumb, logError } from '../services/monitoring';
 import { OverlayProvider } from '../ui/overlayContext';
@@ -30,6 +29,7 @@ import { appName } from './appName';
 import { navigationRef } from '../navigation/navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { createScreenViewTracker } from './screenViews';
+import { useStartupReads } from './startupReads';
 
 capFontScale();
 restoreHistoryBeneath();
@@ -52,7 +52,7 @@ const SUMMARY_SLOTS: OrderSummarySlots = {
   PlacementPhotoCard: lazyScreen(() => import('./laterScreens').then((module) => module.PlacementPhotoCard), NoCard),
 };
 
-export function App() {
+export function App({ deviceInfo }: { deviceInfo?: DeviceInfo }) {
   const [tracker] = useState(() => createScreenViewTracker(navigationRef));
 
   useEffect(() => {
@@ -67,7 +67,7 @@ export function App() {
 
   return (
     <ThemeProvider theme={theme}>
-      <DeviceProvider loading={<AppLoading />}>
+      <DeviceProvider loading={<AppLoading />} known={deviceInfo}>
         <AuthProvider>
           <OverlayProvider>
             <NotificationsProvider>
@@ -99,27 +99,15 @@ export function dropSavedAnswers(): void {
   apolloClient.clearStore().catch((error: unknown) => logError(error, { step: 'clearing the cache after a crash' }));
 }
 
-// The screens read the saved answers as they first draw, so they wait for
-// them; a store that answers at once (phones) keeps nobody waiting.
-export function useCacheRestored(persistence: Pick<CachePersistence, 'ready' | 'isReady'> = apolloCachePersistence): boolean {
-  const [restored, setRestored] = useState(persistence.isReady);
-  useEffect(() => {
-    if (restored) return;
-    let shown = true;
-    void persistence.ready.then(() => shown && setRestored(true));
-    return () => {
-      shown = false;
-    };
-  }, [persistence, restored]);
-  return restored;
-}
-
 export function AppContainer() {
-  const restored = useCacheRestored();
+  const reads = useStartupReads();
+  let shown: ReactNode = null;
+  if (reads.ready) shown = <App deviceInfo={reads.deviceInfo} />;
+  else if (reads.showLoading) shown = <AppLoading />;
   return (
     <SafeAreaProvider>
       <AppErrorBoundary onCrash={dropSavedAnswers}>
-        {restored ? <App /> : <AppLoading />}
+        {shown}
       </AppErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { ApolloClient, gql, type NormalizedCacheObject } from '@apollo/client';
 import { AppState, type AppStateStatus } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { createApolloClient } from './apolloClient';
 import { GET_CONSUMER_ORDERS, GET_ORDERS_BY_TRACKING_IDS } from '../orders/model/orderDocuments';
@@ -174,8 +175,7 @@ describe('a store that answers later', () => {
 
     cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
     persistence.flush();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(saved.now(CACHE_SNAPSHOT_KEY)).toContain('"seen":true');
+    await waitFor(() => expect(saved.now(CACHE_SNAPSHOT_KEY)).toContain('"seen":true'));
   });
 
   it('a write it refuses leaves no older snapshot behind and is reported', async () => {
@@ -186,8 +186,7 @@ describe('a store that answers later', () => {
     saved.refuseWrites();
     cache.writeQuery({ query: gql`query Seen { seen }`, data: { seen: true } });
     persistence.flush();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(saved.now(CACHE_SNAPSHOT_KEY)).toBeNull();
+    await waitFor(() => expect(saved.now(CACHE_SNAPSHOT_KEY)).toBeNull());
     expect(errors()).toEqual(['Error: QuotaExceededError']);
   });
 });

@@ -104,6 +104,22 @@ describe('DeviceProvider', () => {
     });
   });
 
+  it('with values the root already read, shows the screens at the first draw, asks nothing again and syncs once', async () => {
+    phone();
+    const known: DeviceInfo = { ...defaultDeviceState.deviceInfo, loading: false, deviceId: 'Pixel 8', manufacturer: 'Google' };
+    render(
+      <DeviceProvider loading={<AppLoading />} known={known}>
+        <Probe onRender={keep} />
+      </DeviceProvider>,
+    );
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(seen).toBe(known);
+    await act(async () => undefined);
+    expect(calls.filter((call) => !call.startsWith('sync'))).toEqual([]);
+    expect(otaUpdates.sync).toHaveBeenCalledTimes(1);
+    expect(otaUpdates.sync).toHaveBeenCalledWith({ installMode: 'onNextResume' });
+  });
+
   it.each([
     ['absent', undefined, true],
     ['the text "false"', 'false', false],

@@ -106,21 +106,33 @@ export function reportSyncFailure(error: unknown): void {
   }
 }
 
+// The details of the phone the app runs on.
+export function readAppDeviceInfo(): Promise<DeviceInfo> {
+  return readDeviceInfo({ device: deviceInformation, updates: otaUpdates, appVersion: config.APP_VERSION });
+}
+
+type ProviderProps = {
+  children: ReactNode;
+  loading: ReactNode;
+  /** Values the root read before it drew: the screens then draw at once, with no loading view. */
+  known?: DeviceInfo;
+};
+
 // `loading` is shown until every value is read; the root hands in its view.
-export function DeviceProvider({ children, loading: loadingView }: { children: ReactNode; loading: ReactNode }) {
-  const [state, setState] = useState(defaultDeviceState);
+export function DeviceProvider({ children, loading: loadingView, known }: ProviderProps) {
+  const [state, setState] = useState<DeviceState>(() => (known ? { deviceInfo: known } : defaultDeviceState));
 
   useEffect(() => {
+    if (known) return;
     let active = true;
-    const sources: Sources = { device: deviceInformation, updates: otaUpdates, appVersion: config.APP_VERSION };
-    void readDeviceInfo(sources).then((info) => {
+    void readAppDeviceInfo().then((info) => {
       if (!active) return;
       setState({ deviceInfo: info });
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [known]);
 
   const synced = useRef(false);
   const loading = state.deviceInfo.loading;
