@@ -12,6 +12,7 @@ import { config } from '../platform/config';
 import { BREADCRUMB_TYPES, logError, logSentryBreadcrumb } from './monitoring';
 import { createStaleSignInLink } from './staleSignIn';
 import { trackedListBatchLink } from './trackedListBatches';
+import { wholeAnswerLink } from './wholeAnswerLink';
 
 export { createCache };
 
@@ -113,7 +114,7 @@ export function createApolloClient(options: ApolloClientOptions = {}): AppApollo
   });
   const staleSignIn = createStaleSignInLink(phoneAuth, () => client.resetStore());
   const client: ApolloClient = new ApolloClient({
-    link: ApolloLink.from([trackedListBatchLink, staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
+    link: ApolloLink.from([wholeAnswerLink, trackedListBatchLink, staleSignIn, createAuthorizationLink(options.authorization), crashReportingLink, http]),
     cache,
     clientAwareness: { name: CLIENT_NAME, version: config.APP_VERSION },
     devtools: { enabled: false },

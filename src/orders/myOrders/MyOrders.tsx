@@ -27,7 +27,8 @@ import { isFirstLoad, isRefetching } from './listQueryStatus';
 import { emptyStateFor } from './myOrdersList';
 import { useOpenOrderSummary } from './openOrderSummary';
 import { listStyles, OrderList, useShownOrders } from './OrderList';
-import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
+import { GET_CONSUMER_ORDERS, GET_ORDER_BY_TRACKING_ID } from '../model/orderDocuments';
+import { TRACKED_LIST_ROWS } from '../model/trackedListRows';
 import { PickupReminder } from './PickupReminder';
 import { useSearchAskingAgain } from './searchAnswers';
 import { afterSheetStep } from '../../navigation/sheetHistory';
@@ -36,7 +37,7 @@ import { useRefreshOnStart } from './useRefreshOnStart';
 import { submitSearch } from './submitSearch';
 import { isTrackingIdValid } from '../model/trackingCode';
 import { readTrackingIds } from '../model/trackingIdsStore';
-import type { Maybe, Order } from '../../model/orderTypes';
+import type { Maybe } from '../../model/orderTypes';
 import { TrackPackageInfo } from './TrackPackageInfo';
 
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.MY_ORDERS>;
@@ -50,7 +51,7 @@ function quietRun(promise: Promise<unknown>, what: string): void {
 }
 
 // The previous list stays only while new variables load; a failed answer leaves its orders out.
-function listOrders(result: { data?: { orders?: Maybe<Maybe<Order>[]> }; previousData?: { orders?: Maybe<Maybe<Order>[]> }; loading: boolean }) {
+function listOrders<T>(result: { data?: { orders?: Maybe<Maybe<T>[]> }; previousData?: { orders?: Maybe<Maybe<T>[]> }; loading: boolean }) {
   return result.data?.orders ?? (result.loading ? result.previousData?.orders : null);
 }
 
@@ -76,14 +77,15 @@ export function MyOrders({ navigation, route }: Props) {
 
   const [runSearchQuery, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
   const runSearch = useSearchAskingAgain(runSearchQuery);
-  const [runTracked, tracked] = useLazyQuery(GET_ORDERS_BY_TRACKING_IDS, LIST_OPTIONS);
+  // The list reads only what places its rows; each row reads its own order.
+  const [runTracked, tracked] = useLazyQuery(TRACKED_LIST_ROWS, LIST_OPTIONS);
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
   const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
     const variables = { trackingIds: readTrackingIds() };
-    refreshOnStart('tracked orders', GET_ORDERS_BY_TRACKING_IDS, variables);
+    refreshOnStart('tracked orders', TRACKED_LIST_ROWS, variables);
     quietRun(runTracked({ variables }), 'tracked orders');
   }, [runTracked, refreshOnStart]);
 
@@ -132,7 +134,7 @@ export function MyOrders({ navigation, route }: Props) {
   const trackedOrders = listOrders(tracked);
   // Account orders belong to whoever is signed in; nobody signed in sees none.
   const accountOrders = signedIn ? listOrders(account) : null;
-  const { shownList, pickups } = useShownOrders(trackedOrders, accountOrders, currentFilter);
+  const { shownList, pickups, rowsToRead, pickupsToRead } = useShownOrders(trackedOrders, accountOrders, currentFilter);
 
   const loading = isFirstLoad(tracked) || (signedIn && isFirstLoad(account));
   const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
@@ -192,6 +194,7 @@ export function MyOrders({ navigation, route }: Props) {
       ) : (
         <OrderList
           orders={shownList}
+          rowsToRead={rowsToRead}
           usePackageInfo={usePackageInfo}
           onOpenOrder={openOrder}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshOrders} />}
@@ -232,7 +235,7 @@ export function MyOrders({ navigation, route }: Props) {
         onToggle={toggleSearchSheet}
         onSubmit={() => void onSubmitSearch()}
       />
-      {!legalModalOpen && <PickupReminder pickupOrders={pickups} usePackageInfo={usePackageInfo} />}
+      {!legalModalOpen && <PickupReminder pickupOrders={pickups} pickupsToRead={pickupsToRead} usePackageInfo={usePackageInfo} />}
     </Screen>
   );
 }

@@ -1,20 +1,60 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useFragment } from '@apollo/client/react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { space } from '../../ui/theme';
-import { filterOrders, type OrderFilter } from './filterOrders';
+import { filterOrders, ORDER_FILTERS, type OrderFilter } from './filterOrders';
 import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
 import { OrderCardView } from '../card/OrderCard';
-import { orderCardContents } from '../card/orderCardContent';
+import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
+import { readOrder } from '../model/orderRecord';
+import { ORDER_ROW_FACTS } from '../model/trackedListRows';
+import { useWholeOrder } from './useWholeOrder';
 import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 
-/** The merged, filtered and sorted rows of My Orders, each rebuilt only when its inputs change. */
+type Row = Order;
+
+// What filters and pickups look at of each of `rows`, as the cache holds it now; null for one it cannot give.
+function useRowFacts(rows: readonly Row[]): readonly (Order | null)[] {
+  const { data, complete } = useFragment({ fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts', from: rows as Row[] });
+  return useMemo(() => ((complete ? data : (data ?? [])) as unknown[]).map((entry) => (entry ? readOrder(entry) : null)), [complete, data]);
+}
+
+/**
+ * The merged, filtered and sorted rows of My Orders, each rebuilt only when
+ * its inputs change. The tracked list holds only what sorts its rows: each of
+ * its rows reads its own order (`rowsToRead`), and filters and pickups read
+ * what they look at; a pickup card of the tracked list reads its own order too
+ * (`pickupsToRead`).
+ */
 export function useShownOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Maybe<Order>[]>, filter: OrderFilter) {
-  const merged = useMemo(() => mergeOrders(tracked, account), [tracked, account]);
-  const shownList = useMemo(() => sortOrders(filterOrders(merged, filter)), [merged, filter]);
-  const pickups = useMemo(() => pickupOrders(merged), [merged]);
-  return { merged, shownList, pickups };
+  const trackedRows = useMemo(() => mergeOrders(tracked, null), [tracked]);
+  const merged = useMemo(() => mergeOrders(trackedRows, account), [trackedRows, account]);
+  const rowsToRead = useMemo<ReadonlySet<Row>>(() => new Set(trackedRows), [trackedRows]);
+  const pickupRows = useMemo(() => pickupOrders(merged), [merged]);
+  // Only a filter needs to look at every followed order.
+  const needFacts = useMemo(
+    () => (filter === ORDER_FILTERS.ALL ? pickupRows : merged).filter((row) => rowsToRead.has(row)),
+    [filter, pickupRows, merged, rowsToRead],
+  );
+  const facts = useRowFacts(needFacts);
+  const factsOf = useMemo(() => {
+    const byRow = new Map<Row, Order>();
+    needFacts.forEach((row, i) => {
+      const known = facts[i];
+      if (known) byRow.set(row, known);
+    });
+    return (row: Row) => byRow.get(row) ?? row;
+  }, [needFacts, facts]);
+  const shownList = useMemo(() => {
+    if (filter === ORDER_FILTERS.ALL) return sortOrders(merged);
+    const rowOf = new Map(merged.map((row) => [factsOf(row), row]));
+    return sortOrders(filterOrders(merged.map(factsOf), filter).map((known) => rowOf.get(known) ?? known));
+  }, [merged, filter, factsOf]);
+  const pickups = useMemo(() => pickupRows.map(factsOf), [pickupRows, factsOf]);
+  const pickupsToRead = useMemo<ReadonlySet<Order>>(() => new Set(pickupRows.filter((row) => rowsToRead.has(row)).map(factsOf)), [pickupRows, rowsToRead, factsOf]);
+  return { merged, shownList, pickups, rowsToRead, pickupsToRead };
 }
 
 // Shared with anything that lists rows the way My Orders does.
@@ -27,23 +67,40 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+// A row of the tracked list reads its own order; one the cache cannot give
+// whole (gone in a sign-out, say) is not drawn rather than drawn blank.
+const CachedOrderRow = memo(function CachedOrderRow({ row, contentOf, onOpen }: RowProps) {
+  const order = useWholeOrder(row);
+  if (!order) return null;
+  return <OrderCardView content={contentOf(order)} onOpen={onOpen} testID={`my-orders-row-${row.orderId}`} />;
+});
+
+type RowProps = { row: Row; contentOf: (order: Order) => OrderCardContent; onOpen: (trackingId: string) => void };
+
 type Props = {
-  orders: Order[];
+  orders: Row[];
+  /** The rows that hold only what sorts them, each to be read whole from the cache. */
+  rowsToRead?: ReadonlySet<Row>;
   usePackageInfo: boolean | null;
   onOpenOrder: (trackingId: string) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   ListEmptyComponent?: ReactElement | null;
 };
 
-export function OrderList({ orders, usePackageInfo, onOpenOrder, refreshControl, ListEmptyComponent }: Props) {
+export function OrderList({ orders, rowsToRead, usePackageInfo, onOpenOrder, refreshControl, ListEmptyComponent }: Props) {
   // One translator for the whole list, and each card's texts worked out once per order.
   const { t } = useTranslation('glossary');
   const translate: Translate = t;
   const contentOf = useMemo(() => orderCardContents({ t: translate, usePackageInfo }), [translate, usePackageInfo]);
   const renderItem = useCallback(
     // The card is a memoised row: it redraws only when its order's content or the handler changes.
-    ({ item }: { item: Order }) => <OrderCardView content={contentOf(item)} onOpen={onOpenOrder} testID={`my-orders-row-${item.orderId}`} />,
-    [contentOf, onOpenOrder],
+    ({ item }: { item: Row }) =>
+      rowsToRead?.has(item) ? (
+        <CachedOrderRow row={item} contentOf={contentOf} onOpen={onOpenOrder} />
+      ) : (
+        <OrderCardView content={contentOf(item)} onOpen={onOpenOrder} testID={`my-orders-row-${item.orderId}`} />
+      ),
+    [contentOf, onOpenOrder, rowsToRead],
   );
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { analyticsConstants } from '../../services/analyticsConstants';
 import { AppText } from '../../ui/AppText';
 import { ButtonWithAnalytics } from '../../ui/ButtonWithAnalytics';
@@ -11,13 +11,31 @@ import { BottomSheet, primaryButton } from '../../ui/BottomSheet';
 import { OrderCard } from '../card/OrderCard';
 import type { Order } from '../../model/orderTypes';
 import { todaysPickups } from './pickupToday';
+import { useWholeOrder } from './useWholeOrder';
+import { LIST_LAYOUT } from './OrderList';
 import { useOpenOrderSummary } from './openOrderSummary';
 
-type Props = { pickupOrders: Order[]; usePackageInfo: boolean | null };
+type Props = {
+  pickupOrders: Order[];
+  /** The pickups that hold only what finds today's, each card to read its own order. */
+  pickupsToRead?: ReadonlySet<Order>;
+  usePackageInfo: boolean | null;
+};
+
+type CardProps = { order: Order; usePackageInfo: boolean | null; onOpen: (trackingId: string) => void };
+
+function ReminderCard({ order, usePackageInfo, onOpen }: CardProps) {
+  return <OrderCard order={order} usePackageInfo={usePackageInfo} isPickupReminder onOpen={onOpen} testID={`pickup-reminder-${order.orderId}`} />;
+}
+
+function CachedReminderCard({ order, ...rest }: CardProps) {
+  const whole = useWholeOrder(order);
+  return whole ? <ReminderCard order={whole} {...rest} /> : null;
+}
 
 // Open from the moment it is shown; once closed it stays closed until it is
 // shown anew (mounted again).
-export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
+export function PickupReminder({ pickupOrders, pickupsToRead, usePackageInfo }: Props) {
   const { t } = useTranslation('glossary');
   const [open, setOpen] = useState(true);
   // A sheet is drawn above every screen: it shows only while My Orders is the
@@ -32,11 +50,21 @@ export function PickupReminder({ pickupOrders, usePackageInfo }: Props) {
   return (
     <BottomSheet visible={open && focused} onClose={close} title={t('PICKUP.REMINDER')} testID="pickup-reminder">
       <AppText style={styles.details}>{t('PICKUP.REMINDER_DETAILS')}</AppText>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {dueToday.map((order) => (
-          <OrderCard key={order.orderId} order={order} usePackageInfo={usePackageInfo} isPickupReminder onOpen={openOrder} testID={`pickup-reminder-${order.orderId}`} />
-        ))}
-      </ScrollView>
+      {/* Only the cards near the sheet's window are drawn: a long list of followed pickups may be due at once. */}
+      <FlatList
+        {...LIST_LAYOUT}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={dueToday}
+        keyExtractor={(order, index) => order.orderId ?? String(index)}
+        renderItem={({ item }) =>
+          pickupsToRead?.has(item) ? (
+            <CachedReminderCard order={item} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+          ) : (
+            <ReminderCard order={item} usePackageInfo={usePackageInfo} onOpen={openOrder} />
+          )
+        }
+      />
       <ButtonWithAnalytics
         id={analyticsConstants.closePickupReminderDrawer}
         label={t('PICKUP.REMINDER_CLOSE')}

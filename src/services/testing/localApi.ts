@@ -8,6 +8,7 @@ import { SHARED_ADDRESS_LIMITS } from '../../../server/settings';
 import { config } from '../../platform/config';
 import type { PhoneAuthUser } from '../../platform/phoneAuth';
 import { trackedListBatchLink } from '../trackedListBatches';
+import { wholeAnswerLink } from '../wholeAnswerLink';
 import { createAuthorizationLink, createCache } from '../apolloClient';
 
 export type { LocalApi };
@@ -126,7 +127,7 @@ export function createTestClient(api: LocalApi, session: TestSession = { idToken
     debugToken: () => config.APP_CHECK_DEBUG_TOKEN,
   });
   return new ApolloClient({
-    link: ApolloLink.from([trackedListBatchLink, recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
+    link: ApolloLink.from([wholeAnswerLink, trackedListBatchLink, recordingLink(session), authorization, new HttpLink({ uri: `${api.url}/graphql` })]),
     cache: createCache(),
     devtools: { enabled: false },
   });

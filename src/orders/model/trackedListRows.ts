@@ -1,0 +1,51 @@
+// The tracked list as My Orders reads it: only what places its rows; each row
+// reads its own order, and the network is asked for the whole orders.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { Order } from '../../model/orderTypes';
+import { GET_ORDERS_BY_TRACKING_IDS, type GetOrdersByTrackingIdsVariables } from './orderDocuments';
+import { askForWholeAnswer } from '../../services/wholeAnswerLink';
+
+/** What the list sorts its rows by. */
+export type TrackedListRow = Pick<Order, '__typename' | 'orderId' | 'deliveryDate' | 'serviceType'>;
+
+// The same field and arguments as the whole list: both read one cached list.
+export const TRACKED_LIST_ROWS: TypedDocumentNode<{ orders: (TrackedListRow | null)[] | null }, GetOrdersByTrackingIdsVariables> = gql`
+  query trackedListRows($trackingIds: [String]!, $includePickups: Boolean = false) {
+    orders: getOrdersByTrackingIds(trackingIds: $trackingIds, includePickups: $includePickups) {
+      orderId
+      deliveryDate
+      serviceType
+    }
+  }
+`;
+
+/**
+ * What the list's filters and the pickup reminder look at, read per order
+ * only when they need it: much less than the whole order.
+ */
+export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
+  fragment OrderRowFacts on Order {
+    orderId
+    deliveryDate
+    serviceType
+    packages {
+      packageId
+      eventLog {
+        operation
+      }
+    }
+    calculatedPackagesInformation {
+      notPickedUpPackages {
+        groupedByEveningPackages
+        groupedByPickUpDate {
+          pickUpDate
+        }
+        groupedByPickUpWindow {
+          startsAt
+        }
+      }
+    }
+  }
+`;
+
+askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS);
