@@ -104,7 +104,10 @@ describe('loading and failures', () => {
 
   it('a failed load offers a retry that loads the order, and follows the code still', async () => {
     appStorage.setItem(TRACKING_IDS_KEY, '["EVE601"]');
-    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'fail' } });
+    // My Orders beneath fails too: when its answer lands in the cache, the
+    // failed order query asks again, and the screen shows its placeholder
+    // for that moment instead of the error.
+    await setSwitches(harness.api, { getOrderByTrackingId: { mode: 'fail' }, getOrdersByTrackingIds: { mode: 'fail' } });
     openOrder('EVE601');
     const retry = await screen.findByText('Try Again');
     expect(screen.getByText('An error occurred while fetching your order.')).toBeTruthy();
