@@ -2,33 +2,23 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logError } from '../services/monitoring';
 import { ErrorScreen } from '../ui/ErrorScreen';
+import { loadOnce } from './loadOnce';
 
 // A screen whose code loads when it is first opened, so the web's first
 // script holds only what the first screens need (phones have it all at once).
 // While it loads the screen shows `Placeholder`; a failed load (the web app
 // offline) is logged and shown, and the next opening tries again.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder: ComponentType): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
 
   function LazyScreen(props: P) {
     const { t } = useTranslation('glossary');
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => code.loaded());
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let shown = true;
-      start().then(
+      code.start().then(
         (screen) => shown && setScreen(() => screen),
         (error: unknown) => {
           logError(error, { error: 'Screen could not be loaded' });
