@@ -1,10 +1,14 @@
-import { useFragment } from '@apollo/client/react';
+import { useApolloClient, useFragment } from '@apollo/client/react';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { colors } from '../../ui/colors';
+import { decorative } from '../../ui/decorative';
 import { space } from '../../ui/theme';
+import { isWritingRecords } from '../../services/wholeAnswerLink';
 import { filterOrders, ORDER_FILTERS, type OrderFilter } from './filterOrders';
-import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
+import { mergeOrders, pickupOrders } from './myOrdersList';
+import { sortOrders } from '../model/orderSort';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
 import { readOrder } from '../model/orderRecord';
@@ -68,10 +72,12 @@ function Separator() {
 }
 
 // A row of the tracked list reads its own order; one the cache cannot give
-// whole (gone in a sign-out, say) is not drawn rather than drawn blank.
+// whole (gone in a sign-out, say) is not drawn rather than drawn blank. While
+// the orders of a list answer are still being stored, it holds its place.
 const CachedOrderRow = memo(function CachedOrderRow({ row, contentOf, onOpen }: RowProps) {
   const order = useWholeOrder(row);
-  if (!order) return null;
+  const { cache } = useApolloClient();
+  if (!order) return isWritingRecords(cache) ? <View style={styles.pending} testID="my-orders-row-pending" {...decorative} /> : null;
   return <OrderCardView content={contentOf(order)} onOpen={onOpen} testID={`my-orders-row-${row.orderId}`} />;
 });
 
@@ -123,4 +129,5 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   separator: { height: space(3) },
+  pending: { height: 80, borderRadius: 10, backgroundColor: colors.gray[200] },
 });
