@@ -37,8 +37,8 @@ export function askForWholeAnswer(name: string, whole: DocumentNode, records?: R
   wholeAnswers.set(name, { whole, records });
 }
 
-/** Records written before the answer goes on: a screenful and more. */
-export const RECORDS_WRITTEN_FIRST = 24;
+/** Records written before the answer goes on: a screenful (a list draws about ten rows first). */
+export const RECORDS_WRITTEN_FIRST = 12;
 /** The time one later task may spend writing records. */
 export const WRITE_TASK_MS = 25;
 
