@@ -116,8 +116,8 @@ export async function myOrdersProbe(orders: Order[], withLimits: boolean, report
   const paintedAt = await painted;
   // What stays once the screen has settled and the list's orders are all
   // stored, the list still shown.
-  await pause(1000);
   await wholeAnswersWritten(client.cache);
+  await pause(1000);
   const heapGrowth = heapBytes() - heapBefore;
   const rows = document.querySelectorAll('[data-testid^="my-orders-row-"]').length;
   // Without a row there is no first row to time.

@@ -7,7 +7,7 @@
 // Writing those whole records costs many times the parse too, so the records a
 // screen shows first are written before the answer goes on, and the rest in
 // short tasks after it: the first rows are drawn without waiting for the last.
-import { ApolloLink, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
+import { ApolloLink, InMemoryCache, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { map } from 'rxjs';
@@ -80,6 +80,14 @@ function finish(cache: ApolloCache, pending: PendingWrites): void {
   pending.settle();
 }
 
+// Every read made while the records came in is kept by the cache's result
+// cache, each of an order stored in part, and together they hold on to memory
+// the size of the list: they go once all are stored.
+function finishWritten(cache: ApolloCache, pending: PendingWrites): void {
+  finish(cache, pending);
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+}
+
 // Dropped with the cache's records: nothing of a reset cache is written back.
 function dropOnReset(cache: ApolloCache): void {
   if (resetWrapped.has(cache)) return;
@@ -110,7 +118,7 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
     const started = Date.now();
     writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
     if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
-    else finish(cache, pending);
+    else finishWritten(cache, pending);
   };
   if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
   else finish(cache, pending);
@@ -125,7 +133,7 @@ export function writeWholeAnswersNow(cache: ApolloCache): void {
   const pending = pendingByCache.get(cache);
   if (!pending) return;
   writeRecords(cache, pending, () => false);
-  finish(cache, pending);
+  finishWritten(cache, pending);
 }
 
 /** Settles once the records of the last list answer are all written; null when none wait. */
