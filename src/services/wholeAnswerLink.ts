@@ -53,6 +53,24 @@ type PendingWrites = {
 
 // Per cache, the records of the last such answer still to be written.
 const pendingByCache = new WeakMap<object, PendingWrites>();
+
+// Per cache, who wants to know when its records start and stop being written.
+const listenersByCache = new WeakMap<object, Set<() => void>>();
+
+function tell(cache: object): void {
+  listenersByCache.get(cache)?.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever the records of a list answer start or stop being written into `cache`; returns the unsubscribe. */
+export function subscribeToRecordWrites(cache: object, listener: () => void): () => void {
+  let listeners = listenersByCache.get(cache);
+  if (!listeners) {
+    listeners = new Set();
+    listenersByCache.set(cache, listeners);
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 const resetWrapped = new WeakSet<object>();
 
 function writeRecords(cache: ApolloCache, pending: PendingWrites, until: (written: number) => boolean): void {
@@ -74,10 +92,12 @@ function writeRecords(cache: ApolloCache, pending: PendingWrites, until: (writte
 }
 
 function finish(cache: ApolloCache, pending: PendingWrites): void {
-  if (pendingByCache.get(cache) === pending) pendingByCache.delete(cache);
+  const current = pendingByCache.get(cache) === pending;
+  if (current) pendingByCache.delete(cache);
   if (pending.timer !== null) clearTimeout(pending.timer);
   pending.timer = null;
   pending.settle();
+  if (current) tell(cache);
 }
 
 // Every read made while the records came in is kept by the cache's result
@@ -112,6 +132,7 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
   pendingByCache.set(cache, pending);
   dropOnReset(cache);
   writeRecords(cache, pending, (written) => written >= RECORDS_WRITTEN_FIRST);
+  if (pending.next < pending.records.length) tell(cache);
   const step = () => {
     pending.timer = null;
     if (pendingByCache.get(cache) !== pending) return;
