@@ -13,7 +13,7 @@ import { sortOrders } from '../model/orderSort';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
 import { readOrder } from '../model/orderRecord';
-import { ORDER_ROW_FACTS } from '../model/trackedListRows';
+import { ORDER_ROW_FACTS, PICKUP_ROW_FACTS } from '../model/trackedListRows';
 import { useWholeOrder } from './useWholeOrder';
 import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
@@ -21,8 +21,9 @@ import type { Translate } from '../texts/deliveryStrings';
 type Row = Order;
 
 // What filters and pickups look at of each of `rows`, as the cache holds it now; null for one it cannot give.
-function useRowFacts(rows: readonly Row[]): readonly (Order | null)[] {
-  const { data, complete } = useFragment({ fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts', from: rows as Row[] });
+function useRowFacts(rows: readonly Row[], filtering: boolean): readonly (Order | null)[] {
+  const facts = filtering ? { fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts' } : { fragment: PICKUP_ROW_FACTS, fragmentName: 'PickupRowFacts' };
+  const { data, complete } = useFragment({ ...facts, from: rows as Row[] });
   return useMemo(() => ((complete ? data : (data ?? [])) as unknown[]).map((entry) => (entry ? readOrder(entry) : null)), [complete, data]);
 }
 
@@ -54,7 +55,7 @@ export function useShownOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Ma
   useLayoutEffect(() => {
     if (filtering && writing) writeWholeAnswersNow(cache);
   }, [filtering, writing, cache]);
-  const facts = useRowFacts(writing ? NO_ROWS : needFacts);
+  const facts = useRowFacts(writing ? NO_ROWS : needFacts, filtering);
   const factsOf = useMemo(() => {
     const byRow = new Map<Row, Order>();
     needFacts.forEach((row, i) => {
