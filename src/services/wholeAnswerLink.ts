@@ -9,9 +9,10 @@
 // tasks after it, and then the list itself: a screen that draws the answer as
 // it comes (fetched without the cache) draws its first rows without waiting
 // for the last, and a later start reads the list from the cache.
-import { ApolloLink, InMemoryCache, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
+import { ApolloLink, InMemoryCache, type ApolloCache, type Reference, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind } from 'graphql';
 import { map } from 'rxjs';
 
 /** How the records of a list answer are written one by one. */
@@ -49,10 +50,12 @@ export const WRITE_TASK_MS = 25;
 type PendingWrites = {
   list: RecordList;
   /** Stores the operation's own fields, the list itself, once its records are all there. */
-  writeList: () => void;
+  writeList: (ids: ReadonlyMap<StoreObject, string>) => void;
   listWritten: boolean;
   readsCleared: boolean;
   records: readonly StoreObject[];
+  /** The cache's id of each record written. */
+  ids: Map<StoreObject, string>;
   next: number;
   timer: ReturnType<typeof setTimeout> | null;
   done: Promise<void>;
@@ -92,6 +95,7 @@ function writeRecords(cache: ApolloCache, pending: PendingWrites, until: (writte
         // A record the cache cannot key is not one a row reads by itself.
         const id = store.identify(record);
         if (!id) continue;
+        pending.ids.set(record, id);
         store.writeFragment({ id, fragment: list.fragment, fragmentName: list.fragmentName, data: record });
         written += 1;
       }
@@ -127,12 +131,12 @@ function dropOnReset(cache: ApolloCache): void {
   };
 }
 
-function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[], writeList: () => void): void {
+function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[], writeList: (ids: ReadonlyMap<StoreObject, string>) => void): void {
   let settle = () => undefined as void;
   const done = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const pending: PendingWrites = { list, writeList, listWritten: false, readsCleared: false, records, next: 0, timer: null, done, settle };
+  const pending: PendingWrites = { list, writeList, listWritten: false, readsCleared: false, records, ids: new Map(), next: 0, timer: null, done, settle };
   // A newer answer replaces what an older one had still to write.
   const older = pendingByCache.get(cache);
   if (older) finish(cache, older);
@@ -153,7 +157,7 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
     // clearing of the reads made meanwhile, and then the news, each in its own.
     if (!pending.listWritten) {
       pending.listWritten = true;
-      pending.writeList();
+      pending.writeList(pending.ids);
       pending.timer = setTimeout(step, 0);
       return;
     }
@@ -169,7 +173,7 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
     pending.timer = setTimeout(step, 0);
     return;
   }
-  writeList();
+  writeList(pending.ids);
   finish(cache, pending);
 }
 
@@ -182,7 +186,7 @@ export function writeWholeAnswersNow(cache: ApolloCache): void {
   const pending = pendingByCache.get(cache);
   if (!pending) return;
   writeRecords(cache, pending, () => false);
-  if (!pending.listWritten) pending.writeList();
+  if (!pending.listWritten) pending.writeList(pending.ids);
   if (!pending.readsCleared) clearReads(cache);
   finish(cache, pending);
 }
@@ -216,9 +220,49 @@ function storeAnswer(
   const keyed = (records as unknown[]).filter((record): record is StoreObject => typeof record === 'object' && record !== null);
   const ordered = list.inOrder ? list.inOrder(keyed) : keyed;
   // The list's own answer keeps none of the whole records, which the cache holds.
-  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (typeof record === 'object' && record !== null ? list.own(record as StoreObject) : record)) };
-  writeInTasks(cache, list, ordered, () => cache.writeQuery({ query: own, variables, data: answered }));
+  const isRecord = (record: unknown): record is StoreObject => typeof record === 'object' && record !== null;
+  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (isRecord(record) ? list.own(record) : record)) };
+  const writeList = (ids: ReadonlyMap<StoreObject, string>) => {
+    // The list as the cache keeps it, a reference per stored record: its
+    // records are there already and need not be gone through again.
+    const stored = (records as unknown[]).map((record) => {
+      if (!isRecord(record)) return record;
+      const id = ids.get(record);
+      if (!id) return list.own(record);
+      const reference: Reference = { __ref: id };
+      return reference;
+    });
+    cache.writeQuery({ query: listAsStored(own, list.field), variables, data: { ...answered, [list.field]: stored } });
+  };
+  writeInTasks(cache, list, ordered, writeList);
   return answered;
+}
+
+// The document with its list field read as a value: written with references,
+// the cache stores them as they are, as it stores a normalized list.
+const asStored = new WeakMap<DocumentNode, DocumentNode>();
+function listAsStored(document: DocumentNode, field: string): DocumentNode {
+  let stored = asStored.get(document);
+  if (!stored) {
+    stored = {
+      ...document,
+      definitions: document.definitions.map((definition) =>
+        definition.kind !== Kind.OPERATION_DEFINITION
+          ? definition
+          : {
+              ...definition,
+              selectionSet: {
+                ...definition.selectionSet,
+                selections: definition.selectionSet.selections.map((selection) =>
+                  selection.kind === Kind.FIELD && (selection.alias ?? selection.name).value === field ? { ...selection, selectionSet: undefined } : selection,
+                ),
+              },
+            },
+      ),
+    };
+    asStored.set(document, stored);
+  }
+  return stored;
 }
 
 // As the client sends its own documents: with the type names the cache keys records by.
