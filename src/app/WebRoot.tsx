@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorScreen } from '../ui/ErrorScreen';
+import { theme, ThemeProvider } from '../ui/theme';
+import { LandingView } from './LandingView';
+import type { LandingShellStore } from './landingShellStore';
+import type { LandingControl } from './landingShellState';
+
+export type WebAppRootProps = { placeholder?: ReactNode };
+
+type Props = {
+  store: LandingShellStore;
+  /** Whether this page load draws the landing's shell until the app is ready. */
+  shell: boolean;
+  /** The app's root, once its script has arrived. */
+  appRoot: () => ComponentType<WebAppRootProps> | null;
+  onPress: (control: LandingControl) => void;
+  retry: () => void;
+};
+
+// The landing drawn before the app's script is there: a press is kept for the
+// app, and its control shows it is busy meanwhile.
+function LandingShell({ store, onPress }: Pick<Props, 'store' | 'onPress'>) {
+  const { t } = useTranslation('glossary');
+  const state = useSyncExternalStore(store.subscribe, store.state);
+  const logIn = useRef<View>(null);
+  const trackPackage = useRef<View>(null);
+  const refs: Record<LandingControl, RefObject<View | null>> = { logIn, trackPackage };
+  const restoreFocus = useRef(() => {
+    const focused = store.focused();
+    if (focused) refs[focused].current?.focus();
+  });
+  // Drawn again as the app's placeholder: the focus stays where it was.
+  useEffect(() => restoreFocus.current(), []);
+  return (
+    <LandingView
+      testID="landing-shell"
+      refs={refs}
+      busy={state.pending}
+      error={state.showsError ? t('SOMETHING_WENT_WRONG') : null}
+      onFocusChange={store.focus}
+      onLogIn={() => onPress('logIn')}
+      onTrackPackage={() => onPress('trackPackage')}
+    />
+  );
+}
+
+// The page's one React root: the landing's shell (or nothing) until the app's
+// script has arrived, then the app, which shows the shell until its start-up
+// reads are done.
+export function WebRoot({ store, shell, appRoot, onPress, retry }: Props) {
+  const { t } = useTranslation('common');
+  const { load } = useSyncExternalStore(store.subscribe, store.state);
+  // Given once, when the store says the app has arrived.
+  const [AppRoot, setAppRoot] = useState(appRoot);
+  useEffect(() => {
+    const follow = () => setAppRoot(() => appRoot());
+    follow();
+    return store.subscribe(follow);
+  }, [store, appRoot]);
+  const placeholder = shell ? <LandingShell store={store} onPress={onPress} /> : undefined;
+  if (AppRoot) return <AppRoot placeholder={placeholder} />;
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        {placeholder ?? (load === 'failed' && <ErrorScreen error={t('glossary:SOMETHING_WENT_WRONG')} retry={{ label: t('TRY_AGAIN'), onPress: retry }} />)}
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,59 @@
+// The web's start: a first visit at the landing's address draws the landing
+// at once, from a small first script, while the app's script loads; the app
+// then takes over in the same root. Other loads wait for the app as before.
+import { createElement, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import i18n from '../i18n/i18n';
+import { appStorage } from '../platform/appStorage';
+import { FIRST_VISIT_KEY } from '../services/firstVisit';
+import { appName } from './appName';
+import { showsLandingShell } from './landingShellAddress';
+import { landingShell } from './landingShellStore';
+import type { LandingControl } from './landingShellState';
+import { loadOnce } from './loadOnce';
+import { registerApp } from './registerApp';
+import { WebRoot, type WebAppRootProps } from './WebRoot';
+
+const appScript = loadOnce(() => import('./webApp'));
+let appRoot: ComponentType<WebAppRootProps> | null = null;
+// Told through monitoring once it is there: it comes with the app's script.
+const loadFailures: unknown[] = [];
+
+function loadApp(): void {
+  appScript.start().then(
+    (app) => {
+      app.startApp((root) => (appRoot = root));
+      for (const error of loadFailures.splice(0)) app.logError(error, { step: 'loading the app script' });
+      landingShell.appArrived();
+    },
+    (error: unknown) => {
+      loadFailures.push(error);
+      landingShell.loadFailed();
+    },
+  );
+}
+
+const currentRoot = () => appRoot;
+
+function pressShell(control: LandingControl): void {
+  if (landingShell.press(control)) loadApp();
+}
+
+// A store that cannot be read shows no shell: the app decides.
+function shellWanted(): boolean {
+  try {
+    return showsLandingShell(window.location, appStorage.getItem(FIRST_VISIT_KEY));
+  } catch {
+    return false;
+  }
+}
+
+export function start(): void {
+  const shell = shellWanted();
+  // The translations the app's own screens use, handed down so that the
+  // shell's script holds them.
+  const page = { store: landingShell, shell, appRoot: currentRoot, onPress: pressShell, retry: loadApp };
+  const root = () => createElement(I18nextProvider, { i18n }, createElement(WebRoot, page));
+  registerApp(appName.name, () => root);
+  loadApp();
+}
