@@ -17,12 +17,24 @@ type Props = {
   /** The app's root, once its script has arrived. */
   appRoot: () => ComponentType<WebAppRootProps> | null;
   onPress: (control: LandingControl) => void;
+  /** Called once the shell has been painted. */
+  onShellPainted: () => void;
   retry: () => void;
 };
 
+// Runs just after the next paint: the frame callback comes before it, and a
+// message posted from there lands after it.
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(null);
+  });
+}
+
 // The landing drawn before the app's script is there: a press is kept for the
 // app, and its control shows it is busy meanwhile.
-function LandingShell({ store, onPress }: Pick<Props, 'store' | 'onPress'>) {
+function LandingShell({ store, onPress, onShellPainted }: Pick<Props, 'store' | 'onPress' | 'onShellPainted'>) {
   const { t } = useTranslation('glossary');
   const state = useSyncExternalStore(store.subscribe, store.state);
   const logIn = useRef<View>(null);
@@ -34,6 +46,7 @@ function LandingShell({ store, onPress }: Pick<Props, 'store' | 'onPress'>) {
   });
   // Drawn again as the app's placeholder: the focus stays where it was.
   useEffect(() => restoreFocus.current(), []);
+  useEffect(() => afterNextPaint(onShellPainted), [onShellPainted]);
   return (
     <LandingView
       testID="landing-shell"
@@ -50,7 +63,7 @@ function LandingShell({ store, onPress }: Pick<Props, 'store' | 'onPress'>) {
 // The page's one React root: the landing's shell (or nothing) until the app's
 // script has arrived, then the app, which shows the shell until its start-up
 // reads are done.
-export function WebRoot({ store, shell, appRoot, onPress, retry }: Props) {
+export function WebRoot({ store, shell, appRoot, onPress, onShellPainted, retry }: Props) {
   const { t } = useTranslation('common');
   const { load } = useSyncExternalStore(store.subscribe, store.state);
   // Given once, when the store says the app has arrived.
@@ -60,7 +73,7 @@ export function WebRoot({ store, shell, appRoot, onPress, retry }: Props) {
     follow();
     return store.subscribe(follow);
   }, [store, appRoot]);
-  const placeholder = shell ? <LandingShell store={store} onPress={onPress} /> : undefined;
+  const placeholder = shell ? <LandingShell store={store} onPress={onPress} onShellPainted={onShellPainted} /> : undefined;
   if (AppRoot) return <AppRoot placeholder={placeholder} />;
   return (
     <ThemeProvider theme={theme}>

@@ -19,14 +19,21 @@ let appRoot: ComponentType<WebAppRootProps> | null = null;
 // Told through monitoring once it is there: it comes with the app's script.
 const loadFailures: unknown[] = [];
 
+// Asks for the app's script unless it is there or on its way; the shell's
+// paint goes first, as the script could otherwise arrive and run before it.
+let asking = false;
 function loadApp(): void {
+  if (asking || appRoot) return;
+  asking = true;
   appScript.start().then(
     (app) => {
+      asking = false;
       app.startApp((root) => (appRoot = root));
       for (const error of loadFailures.splice(0)) app.logError(error, { step: 'loading the app script' });
       landingShell.appArrived();
     },
     (error: unknown) => {
+      asking = false;
       loadFailures.push(error);
       landingShell.loadFailed();
     },
@@ -52,8 +59,8 @@ export function start(): void {
   const shell = shellWanted();
   // The translations the app's own screens use, handed down so that the
   // shell's script holds them.
-  const page = { store: landingShell, shell, appRoot: currentRoot, onPress: pressShell, retry: loadApp };
+  const page = { store: landingShell, shell, appRoot: currentRoot, onPress: pressShell, onShellPainted: loadApp, retry: loadApp };
   const root = () => createElement(I18nextProvider, { i18n }, createElement(WebRoot, page));
   registerApp(appName.name, () => root);
-  loadApp();
+  if (!shell) loadApp();
 }
