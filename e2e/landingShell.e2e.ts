@@ -27,7 +27,7 @@ test('the landing shows before the app’s script arrives; Track Package pressed
   const { context, page } = await newPage();
   try {
     const appScript = await holdAppScript(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     const request = await appScript.next();
     await shell(page).getByText('Shipping is the new shopping').waitFor();
     const track = shell(page).getByRole('button', { name: 'Track Package' });
@@ -36,6 +36,7 @@ test('the landing shows before the app’s script arrives; Track Package pressed
 
     await request.continue();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
+    await page.unroute(APP_SCRIPT);
     await page.reload();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
     assert.equal(await page.getByText('Shipping is the new shopping').count(), 0);
@@ -48,7 +49,7 @@ test('Log In pressed in the shell opens the phone-number screen once the app is 
   const { context, page } = await newPage();
   try {
     const appScript = await holdAppScript(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     const request = await appScript.next();
     await shell(page).getByTestId('landing-track-package').waitFor();
     await page.keyboard.press('Tab');
@@ -70,7 +71,7 @@ test('a press kept while the app’s script is held opens the phone-number scree
   const { context, page } = await newPage();
   try {
     const appScript = await holdAppScript(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     const request = await appScript.next();
     const logIn = shell(page).getByRole('button', { name: 'Log In with Phone Number' });
     await logIn.click();
@@ -86,7 +87,7 @@ test('a failed load of the app’s script tells the user at the press, and the n
   const { context, page } = await newPage();
   try {
     const appScript = await holdAppScript(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await (await appScript.next()).abort();
     const track = shell(page).getByRole('button', { name: 'Track Package' });
     await track.waitFor();
@@ -97,15 +98,23 @@ test('a failed load of the app’s script tells the user at the press, and the n
     await shell(page).getByRole('alert').getByText('Something Went Wrong').waitFor();
     assert.notEqual(await track.getAttribute('aria-busy'), 'true');
 
+    // Monitoring comes with the app's script: both failures are told once it is there.
+    const told: Promise<string>[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[crash-reporting] captureException')) {
+        told.push(Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then((args) => JSON.stringify(args)));
+      }
+    });
     await track.click();
     await (await appScript.next()).continue();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
+    assert.equal((await Promise.all(told)).filter((text) => text.includes('loading the app script')).length, 2);
   } finally {
     await context.close();
   }
 });
 
-test('a visitor who has left the landing before, or a tracking link, gets no shell', async () => {
+test('a visitor who has left the landing before gets no shell: nothing shows until the app, which opens My Orders', async () => {
   const { context, page } = await newPage();
   try {
     await page.goto('/');
@@ -113,7 +122,7 @@ test('a visitor who has left the landing before, or a tracking link, gets no she
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
 
     const appScript = await holdAppScript(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     const request = await appScript.next();
     assert.equal(await page.getByTestId('landing-login').count(), 0);
     await request.continue();

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { analyticsConstants } from '../services/analyticsConstants';
 import { appStorage } from '../platform/appStorage';
@@ -35,13 +35,20 @@ export function Landing() {
     navigation.navigate(EScreens.MAIN, { screen: EScreens.MY_ORDERS });
   };
 
-  // The web's shell stood here until now: its focus and its kept press carry on.
+  // The web's shell stood here until now: its focus carries on in the same
+  // task as the shell went, so no key press falls between; its kept press
+  // once the screen is there.
   const press = { logIn, trackPackage };
-  const carryOn = useRef(() => {
-    const { press: kept, focus } = landingShell.take();
-    if (focus) refs[focus].current?.focus();
-    if (kept) void press[kept]();
+  const kept = useRef<LandingControl | null>(null);
+  const takeOver = useRef(() => {
+    const handoff = landingShell.take();
+    kept.current = handoff.press;
+    if (handoff.focus) refs[handoff.focus].current?.focus();
   });
+  const carryOn = useRef(() => {
+    if (kept.current) void press[kept.current]();
+  });
+  useLayoutEffect(() => takeOver.current(), []);
   useEffect(() => carryOn.current(), []);
 
   return <LandingView testID="landing-screen" refs={refs} onLogIn={logIn} onTrackPackage={trackPackage} />;

@@ -30,8 +30,11 @@ export type LandingViewProps = {
 // web's shell draw the same screen.
 export function LandingView({ testID, onLogIn, onTrackPackage, busy = null, error = null, refs, onFocusChange }: LandingViewProps) {
   const { t } = useTranslation('glossary');
-  const focusProps = (control: LandingControl) => ({
+  const controlProps = (control: LandingControl) => ({
     ref: refs?.[control],
+    isLoading: busy === control,
+    // The web reads no accessibility state: it is told in its own terms.
+    'aria-busy': busy === control || undefined,
     onFocus: () => onFocusChange?.(control),
     onBlur: () => onFocusChange?.(null),
   });
@@ -46,7 +49,7 @@ export function LandingView({ testID, onLogIn, onTrackPackage, busy = null, erro
         {t('LANDING_DESCRIPTION')}
       </AppText>
       <Button
-        {...focusProps('logIn')}
+        {...controlProps('logIn')}
         id={analyticsConstants.navigateToLogin}
         label={t('LOG_IN_WITH_PHONE_NUMBER')}
         testID="landing-login"
@@ -57,11 +60,10 @@ export function LandingView({ testID, onLogIn, onTrackPackage, busy = null, erro
         disabledBg={colors.brand.lightVermillion}
         textColor={colors.brand.white}
         style={styles.login}
-        isLoading={busy === 'logIn'}
         onPress={onLogIn}
       />
       <Button
-        {...focusProps('trackPackage')}
+        {...controlProps('trackPackage')}
         variant="unstyled"
         bg={colors.brand.transparent}
         testID="landing-track-package"
@@ -69,7 +71,6 @@ export function LandingView({ testID, onLogIn, onTrackPackage, busy = null, erro
         label={t('TRACK_PACKAGE')}
         textColor={colors.brand.textSoftBlack}
         style={styles.track}
-        isLoading={busy === 'trackPackage'}
         onPress={onTrackPackage}
       />
       {error !== null && (

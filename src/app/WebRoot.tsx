@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,8 +44,9 @@ function LandingShell({ store, onPress, onShellPainted }: Pick<Props, 'store' | 
     const focused = store.focused();
     if (focused) refs[focused].current?.focus();
   });
-  // Drawn again as the app's placeholder: the focus stays where it was.
-  useEffect(() => restoreFocus.current(), []);
+  // Drawn again as the app's placeholder: the focus stays where it was, in
+  // the same task as the old shell went, so no key press falls between.
+  useLayoutEffect(() => restoreFocus.current(), []);
   useEffect(() => afterNextPaint(onShellPainted), [onShellPainted]);
   return (
     <LandingView
