@@ -5,11 +5,13 @@ import { createElement, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n/i18n';
 import { appStorage } from '../platform/appStorage';
+import { preloadMaps } from '../platform/maps';
 import { FIRST_VISIT_KEY } from '../services/firstVisit';
 import { appName } from './appName';
 import { showsLandingShell } from './landingShellAddress';
 import { landingShell } from './landingShellStore';
 import type { LandingControl } from './landingShellState';
+import { linkedOrderCode } from './linkedOrder';
 import { loadOnce } from './loadOnce';
 import { registerApp } from './registerApp';
 import { WebRoot, type WebAppRootProps } from './WebRoot';
@@ -28,7 +30,7 @@ function loadApp(): void {
   appScript.start().then(
     (app) => {
       asking = false;
-      app.startApp((root) => (appRoot = root));
+      app.startApp((root) => (appRoot = root), linkedOrder);
       for (const error of loadFailures.splice(0)) app.logError(error, { step: 'loading the app script' });
       landingShell.appArrived();
     },
@@ -41,6 +43,7 @@ function loadApp(): void {
 }
 
 const currentRoot = () => appRoot;
+let linkedOrder: string | null = null;
 
 function pressShell(control: LandingControl): void {
   if (landingShell.press(control)) loadApp();
@@ -57,10 +60,16 @@ function shellWanted(): boolean {
 
 export function start(): void {
   const shell = shellWanted();
+  if (!shell) {
+    // Asked for before the libraries below are set up, which takes a while.
+    linkedOrder = linkedOrderCode(window.location.href);
+    loadApp();
+    // A tracking link's summary draws a map: its library loads beside the app's script.
+    if (linkedOrder !== null) preloadMaps();
+  }
   // The translations the app's own screens use, handed down so that the
   // shell's script holds them.
   const page = { store: landingShell, shell, appRoot: currentRoot, onPress: pressShell, onShellPainted: loadApp, retry: loadApp };
   const root = () => createElement(I18nextProvider, { i18n }, createElement(WebRoot, page));
   registerApp(appName.name, () => root);
-  if (!shell) loadApp();
 }
