@@ -20,15 +20,20 @@ async function holdAppScript(page: Page): Promise<{ next(): Promise<Route> }> {
   return { next: () => new Promise<Route>((resolve) => (held.length ? resolve(held.shift()!) : waiting.push(resolve))) };
 }
 
+// Opens the landing with the app's script held; gives its request.
+async function openHeld(page: Page): Promise<Route> {
+  const appScript = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  return appScript.next();
+}
+
 const shell = (page: Page) => page.getByTestId('landing-shell');
 const appLanding = (page: Page) => page.getByTestId('landing-screen');
 
 test('the landing shows before the app’s script arrives; Track Package pressed meanwhile is busy, then opens My Orders', async () => {
   const { context, page } = await newPage();
   try {
-    const appScript = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const request = await appScript.next();
+    const request = await openHeld(page);
     await shell(page).getByText('Shipping is the new shopping').waitFor();
     const track = shell(page).getByRole('button', { name: 'Track Package' });
     await track.click();
@@ -48,9 +53,7 @@ test('the landing shows before the app’s script arrives; Track Package pressed
 test('Log In pressed in the shell opens the phone-number screen once the app is there; the focus moves to the app’s landing', async () => {
   const { context, page } = await newPage();
   try {
-    const appScript = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const request = await appScript.next();
+    const request = await openHeld(page);
     await shell(page).getByTestId('landing-track-package').waitFor();
     await page.keyboard.press('Tab');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'landing-login');
@@ -70,9 +73,7 @@ test('Log In pressed in the shell opens the phone-number screen once the app is 
 test('a press kept while the app’s script is held opens the phone-number screen when it arrives', async () => {
   const { context, page } = await newPage();
   try {
-    const appScript = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const request = await appScript.next();
+    const request = await openHeld(page);
     const logIn = shell(page).getByRole('button', { name: 'Log In with Phone Number' });
     await logIn.click();
     assert.equal(await logIn.getAttribute('aria-busy'), 'true');
@@ -121,9 +122,7 @@ test('a visitor who has left the landing before gets no shell: nothing shows unt
     await page.getByTestId('landing-track-package').click();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
 
-    const appScript = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const request = await appScript.next();
+    const request = await openHeld(page);
     assert.equal(await page.getByTestId('landing-login').count(), 0);
     await request.continue();
     await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
