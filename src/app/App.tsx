@@ -31,6 +31,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './screenGroups';
 import { createScreenViewTracker } from './screenViews';
 import { useStartupReads } from './startupReads';
+import { safeAreaStartMetrics } from './safeAreaStart';
 
 capFontScale();
 restoreHistoryBeneath();
@@ -107,12 +108,13 @@ export type AppContainerProps = {
 
 export function AppContainer({ placeholder }: AppContainerProps) {
   const reads = useStartupReads();
+  const [startMetrics] = useState(safeAreaStartMetrics);
   let shown: ReactNode = null;
   if (reads.ready) shown = <App deviceInfo={reads.deviceInfo} />;
   else if (placeholder !== undefined) shown = placeholder;
   else if (reads.showLoading) shown = <AppLoading />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <AppErrorBoundary onCrash={dropSavedAnswers}>
         {shown}
       </AppErrorBoundary>

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { theme, ThemeProvider } from '../ui/theme';
 import { LandingView } from './LandingView';
+import { safeAreaStartMetrics } from './safeAreaStart';
 import type { LandingShellStore } from './landingShellStore';
 import type { LandingControl } from './landingShellState';
 
@@ -67,6 +68,7 @@ function LandingShell({ store, onPress, onShellPainted }: Pick<Props, 'store' | 
 export function WebRoot({ store, shell, appRoot, onPress, onShellPainted, retry }: Props) {
   const { t } = useTranslation('common');
   const { load } = useSyncExternalStore(store.subscribe, store.state);
+  const [startMetrics] = useState(safeAreaStartMetrics);
   // Given once, when the store says the app has arrived.
   const [AppRoot, setAppRoot] = useState(appRoot);
   useEffect(() => {
@@ -78,7 +80,7 @@ export function WebRoot({ store, shell, appRoot, onPress, onShellPainted, retry 
   if (AppRoot) return <AppRoot placeholder={placeholder} />;
   return (
     <ThemeProvider theme={theme}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         {placeholder ?? (load === 'failed' && <ErrorScreen error={t('glossary:SOMETHING_WENT_WRONG')} retry={{ label: t('TRY_AGAIN'), onPress: retry }} />)}
       </SafeAreaProvider>
     </ThemeProvider>
