@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorScreen } from '../ui/ErrorScreen';
 import { theme, ThemeProvider } from '../ui/theme';
@@ -49,18 +49,23 @@ function LandingShell({ store, onPress, onShellPainted }: Pick<Props, 'store' | 
   // the same task as the old shell went, so no key press falls between.
   useLayoutEffect(() => restoreFocus.current(), []);
   useEffect(() => afterNextPaint(onShellPainted), [onShellPainted]);
+  // The page's main landmark, as the app's view is once it is there.
   return (
-    <LandingView
-      testID="landing-shell"
-      refs={refs}
-      busy={state.pending}
-      error={state.showsError ? t('SOMETHING_WENT_WRONG') : null}
-      onFocusChange={store.focus}
-      onLogIn={() => onPress('logIn')}
-      onTrackPackage={() => onPress('trackPackage')}
-    />
+    <View style={styles.main} role="main">
+      <LandingView
+        testID="landing-shell"
+        refs={refs}
+        busy={state.pending}
+        error={state.showsError ? t('SOMETHING_WENT_WRONG') : null}
+        onFocusChange={store.focus}
+        onLogIn={() => onPress('logIn')}
+        onTrackPackage={() => onPress('trackPackage')}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 // The page's one React root: the landing's shell (or nothing) until the app's
 // script has arrived, then the app, which shows the shell until its start-up
