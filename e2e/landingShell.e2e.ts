@@ -130,3 +130,22 @@ test('a visitor who has left the landing before gets no shell: nothing shows unt
     await context.close();
   }
 });
+
+test('without the shell, a failed load of the app’s script says so and Try Again loads it', async () => {
+  const { context, page } = await newPage();
+  try {
+    await page.goto('/');
+    await page.getByTestId('landing-track-package').click();
+    await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
+
+    const appScript = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await (await appScript.next()).abort();
+    await page.getByRole('alert').getByText('Something Went Wrong').waitFor();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await (await appScript.next()).continue();
+    await page.getByRole('heading', { name: 'My Orders' }).first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
