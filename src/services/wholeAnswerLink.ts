@@ -5,8 +5,10 @@
 // rows, later screens and the saved snapshot need.
 //
 // Writing those whole records costs many times the parse too, so the records a
-// screen shows first are written before the answer goes on, and the rest in
-// short tasks after it: the first rows are drawn without waiting for the last.
+// screen shows first are written before the answer goes on, the rest in short
+// tasks after it, and then the list itself: a screen that draws the answer as
+// it comes (fetched without the cache) draws its first rows without waiting
+// for the last, and a later start reads the list from the cache.
 import { ApolloLink, InMemoryCache, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
@@ -21,6 +23,8 @@ export type RecordList = {
   fragmentName: string;
   /** The records in the order they are wanted: those a screen shows first, first. */
   inOrder?: (records: readonly StoreObject[]) => readonly StoreObject[];
+  /** What of a record the operation itself asks for: its answer holds only that, not the whole record. */
+  own: (record: StoreObject) => StoreObject;
 };
 
 type WholeAnswer = { whole: DocumentNode; records?: RecordList };
@@ -44,6 +48,10 @@ export const WRITE_TASK_MS = 25;
 
 type PendingWrites = {
   list: RecordList;
+  /** Stores the operation's own fields, the list itself, once its records are all there. */
+  writeList: () => void;
+  listWritten: boolean;
+  readsCleared: boolean;
   records: readonly StoreObject[];
   next: number;
   timer: ReturnType<typeof setTimeout> | null;
@@ -103,8 +111,7 @@ function finish(cache: ApolloCache, pending: PendingWrites): void {
 // Every read made while the records came in is kept by the cache's result
 // cache, each of an order stored in part, and together they hold on to memory
 // the size of the list: they go once all are stored.
-function finishWritten(cache: ApolloCache, pending: PendingWrites): void {
-  finish(cache, pending);
+function clearReads(cache: ApolloCache): void {
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
 }
 
@@ -120,12 +127,12 @@ function dropOnReset(cache: ApolloCache): void {
   };
 }
 
-function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[]): void {
+function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[], writeList: () => void): void {
   let settle = () => undefined as void;
   const done = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const pending: PendingWrites = { list, records, next: 0, timer: null, done, settle };
+  const pending: PendingWrites = { list, writeList, listWritten: false, readsCleared: false, records, next: 0, timer: null, done, settle };
   // A newer answer replaces what an older one had still to write.
   const older = pendingByCache.get(cache);
   if (older) finish(cache, older);
@@ -137,12 +144,33 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
     pending.timer = null;
     if (pendingByCache.get(cache) !== pending) return;
     const started = Date.now();
-    writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
-    if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
-    else finishWritten(cache, pending);
+    if (pending.next < pending.records.length) {
+      writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    // The list in a task of its own, as it names every record; then the
+    // clearing of the reads made meanwhile, and then the news, each in its own.
+    if (!pending.listWritten) {
+      pending.listWritten = true;
+      pending.writeList();
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    if (!pending.readsCleared) {
+      pending.readsCleared = true;
+      clearReads(cache);
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    finish(cache, pending);
   };
-  if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
-  else finish(cache, pending);
+  if (pending.next < pending.records.length) {
+    pending.timer = setTimeout(step, 0);
+    return;
+  }
+  writeList();
+  finish(cache, pending);
 }
 
 /**
@@ -154,7 +182,9 @@ export function writeWholeAnswersNow(cache: ApolloCache): void {
   const pending = pendingByCache.get(cache);
   if (!pending) return;
   writeRecords(cache, pending, () => false);
-  finishWritten(cache, pending);
+  if (!pending.listWritten) pending.writeList();
+  if (!pending.readsCleared) clearReads(cache);
+  finish(cache, pending);
 }
 
 /** Settles once the records of the last list answer are all written; null when none wait. */
@@ -167,17 +197,28 @@ export function isWritingRecords(cache: object): boolean {
   return pendingByCache.has(cache);
 }
 
-function storeAnswer(cache: ApolloCache, entry: WholeAnswer, query: DocumentNode, variables: OperationVariables, data: Record<string, unknown>): void {
+// Stores the whole answer; gives what the operation itself is answered.
+function storeAnswer(
+  cache: ApolloCache,
+  entry: WholeAnswer,
+  query: DocumentNode,
+  own: DocumentNode,
+  variables: OperationVariables,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
   const list = entry.records;
   const records = list ? data[list.field] : undefined;
   if (!list || !Array.isArray(records)) {
     cache.writeQuery({ query, variables, data });
-    return;
+    return data;
   }
   // Entries without an order are stored as they are with the list.
   const keyed = (records as unknown[]).filter((record): record is StoreObject => typeof record === 'object' && record !== null);
   const ordered = list.inOrder ? list.inOrder(keyed) : keyed;
-  writeInTasks(cache, list, ordered);
+  // The list's own answer keeps none of the whole records, which the cache holds.
+  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (typeof record === 'object' && record !== null ? list.own(record as StoreObject) : record)) };
+  writeInTasks(cache, list, ordered, () => cache.writeQuery({ query: own, variables, data: answered }));
+  return answered;
 }
 
 // As the client sends its own documents: with the type names the cache keys records by.
@@ -193,8 +234,8 @@ function sendable(document: DocumentNode): DocumentNode {
 
 /**
  * Sends the whole document of such an operation with its variables, and stores
- * the whole answer in the cache: its first records before the query's own few
- * fields are stored, the rest in later tasks. Any other answer first has the
+ * the whole answer in the cache: its first records before the answer goes on,
+ * the rest and then the query's own fields in later tasks. Any other answer first has the
  * records still waiting written, so that it, which may be newer, is stored
  * after them. An answer with errors is passed on as it came.
  */
@@ -215,8 +256,8 @@ export const wholeAnswerLink = new ApolloLink((operation, forward) => {
   return forward(request).pipe(
     map((answer) => {
       // Told at once: the query's own fields may not have changed, and then storing them tells no one.
-      if (answer.data && !answer.errors?.length) storeAnswer(cache, entry, query, variables, answer.data as Record<string, unknown>);
-      return answer;
+      if (!answer.data || answer.errors?.length) return answer;
+      return { ...answer, data: storeAnswer(cache, entry, query, operation.query, variables, answer.data as Record<string, unknown>) };
     }),
   );
 });
