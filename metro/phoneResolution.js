@@ -15,6 +15,10 @@ const ES_MODULE_FIELDS = ['react-native', 'browser', 'module', 'main'];
 // (Its sources, which its `react-native` field names, or its ES module build.)
 const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 
+// Reanimated's layout animations for the web, which its components import on
+// every platform and call only when the platform is the web.
+const REANIMATED_WEB_LAYOUT = /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/]/;
+
 // The vendor SDKs that only the phone bindings (`src/platform/*.native.ts`)
 // import. The bench weighs the phone bundles without them too, by setting
 // BENCH_WITHOUT_VENDOR_SDKS; a real build never does.
@@ -43,9 +47,9 @@ function withPhoneResolution(config) {
     if (withoutVendorSdks() && isPackage(VENDOR_SDKS, moduleName)) return { type: 'empty' };
     const phoneContext = isPackage(ES_MODULE_PACKAGES, moduleName) ? { ...context, mainFields: ES_MODULE_FIELDS } : context;
     const resolution = resolve(phoneContext, moduleName, platform);
-    if (resolution.type === 'sourceFile' && GESTURE_HANDLER_REANIMATED.test(resolution.filePath)) {
-      return { type: 'sourceFile', filePath: require.resolve('./gestureHandlerReanimated.js') };
-    }
+    if (resolution.type !== 'sourceFile') return resolution;
+    if (GESTURE_HANDLER_REANIMATED.test(resolution.filePath)) return { type: 'sourceFile', filePath: require.resolve('./gestureHandlerReanimated.js') };
+    if (REANIMATED_WEB_LAYOUT.test(resolution.filePath)) return { type: 'empty' };
     return resolution;
   };
   // Metro's cache does not see the environment: the bundles without the SDKs
