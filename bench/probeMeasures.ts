@@ -54,7 +54,7 @@ export async function measureCache(browser: Browser, url: string, data: ProbeDat
     const restore = series(orders, valuesOf(results, (r) => r.restoreMs), ms);
     const read = series(orders, valuesOf(results, (r) => r.firstReadMs), ms);
     printMeasure(`cache restore, ${name}`, restore, parse, atMost(ratioOf(restore, parse), 3, `target ≤ ×3 (${megachars(results[0].chars)})`));
-    printMeasure(`first list read, ${name}`, read, parse, atMost(ratioOf(read, parse), 10, 'target ≤ ×10'));
+    printMeasure(`first rows read, ${name}`, read, parse, atMost(ratioOf(read, parse), 10, 'target ≤ ×10'));
   }
 }
 

@@ -3,6 +3,7 @@ import type { InMemoryCache } from '@apollo/client';
 import { createCache } from '../../src/services/apolloClient';
 import { persistCache } from '../../src/services/cachePersistence';
 import { GET_ORDERS_BY_TRACKING_IDS } from '../../src/orders/model/orderDocuments';
+import { TRACKED_LIST_ROWS } from '../../src/orders/model/trackedListRows';
 import type { Order } from '../../src/model/orderTypes';
 import type { CacheResult, SaveResult, SnapshotResult } from '../probeTypes';
 
@@ -75,8 +76,9 @@ export function cacheProbe(allOrders: Order[], parseFirst: boolean, capChars: nu
     const cache = createCache();
     const storage = memoryStorage(saved.entries());
     restoreMs = timed(() => persistCache(cache, { storage, maxChars: NO_CAP }));
+    // What My Orders reads back of the list after a restart: its rows.
     firstReadMs = timed(() => {
-      const answer = cache.readQuery({ query: GET_ORDERS_BY_TRACKING_IDS, variables: { trackingIds: codesOf(orders) } });
+      const answer = cache.readQuery({ query: TRACKED_LIST_ROWS, variables: { trackingIds: codesOf(orders) } });
       if (answer?.orders?.length !== orders.length) throw new Error('The restored cache does not answer the list');
     });
   };

@@ -13,6 +13,7 @@ import type { Order } from '../../src/model/orderTypes';
 import { codeOf, signedOut } from './probeClient';
 import { appStorage } from '../../src/platform/appStorage';
 import { createApolloClient } from '../../src/services/apolloClient';
+import { wholeAnswersWritten } from '../../src/services/wholeAnswerLink';
 import { queryLimitProblem } from '../../server/queryLimits';
 import type { MyOrdersResult } from '../probeTypes';
 
@@ -113,7 +114,9 @@ export async function myOrdersProbe(orders: Order[], withLimits: boolean, report
   AppRegistry.registerComponent('probe', () => Root);
   AppRegistry.runApplication('probe', { rootTag: document.getElementById('root') });
   const paintedAt = await painted;
-  // What stays once the screen has settled, the list still shown.
+  // What stays once the screen has settled and the list's orders are all
+  // stored, the list still shown.
+  await wholeAnswersWritten(client.cache);
   await pause(1000);
   const heapGrowth = heapBytes() - heapBefore;
   const rows = document.querySelectorAll('[data-testid^="my-orders-row-"]').length;

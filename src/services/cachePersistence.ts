@@ -1,5 +1,6 @@
 import type { InMemoryCache } from '@apollo/client';
 import { SNAPSHOT_MAX_CHARS, type SnapshotStore } from '../platform/snapshotStore';
+import { wholeAnswersWritten, writeWholeAnswersNow } from './wholeAnswerLink';
 import { logBreadcrumb, logError } from './monitoring';
 import { parseSnapshot, serializeSnapshot, SnapshotFormatError } from './snapshotFormat';
 import { trimSnapshot } from './snapshotTrim';
@@ -175,10 +176,16 @@ export function persistCache(cache: InMemoryCache, options: CachePersistenceOpti
   const flush = () => {
     if (timer === null) return;
     cancel();
+    // A list whose records are still being written would be saved without
+    // them; the write of its last records asks for the next save.
+    if (wholeAnswersWritten(cache)) return;
     save(false);
   };
   const flushLeaving = () => {
-    if (timer === null) return;
+    const writing = wholeAnswersWritten(cache) !== null;
+    if (timer === null && !writing) return;
+    cancel();
+    writeWholeAnswersNow(cache);
     cancel();
     save(true);
   };

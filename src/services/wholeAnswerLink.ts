@@ -3,17 +3,181 @@
 // the answer, so a list can read only what places its rows, each row reading
 // its own record, while the network is still asked for the whole records the
 // rows, later screens and the saved snapshot need.
-import { ApolloLink, type DocumentNode, type OperationVariables } from '@apollo/client';
+//
+// Writing those whole records costs many times the parse too, so the records a
+// screen shows first are written before the answer goes on, and the rest in
+// short tasks after it: the first rows are drawn without waiting for the last.
+import { ApolloLink, InMemoryCache, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { map } from 'rxjs';
 
-// By operation name, the document each such query asks the network for.
-const wholeAnswers = new Map<string, DocumentNode>();
+/** How the records of a list answer are written one by one. */
+export type RecordList = {
+  /** The answer's field that holds the list. */
+  field: string;
+  /** The whole record, as a fragment on the record's type. */
+  fragment: DocumentNode;
+  fragmentName: string;
+  /** The records in the order they are wanted: those a screen shows first, first. */
+  inOrder?: (records: readonly StoreObject[]) => readonly StoreObject[];
+};
 
-/** Makes the operation `name` ask the network for `whole`, with the same variables, instead of itself. */
-export function askForWholeAnswer(name: string, whole: DocumentNode): void {
-  wholeAnswers.set(name, whole);
+type WholeAnswer = { whole: DocumentNode; records?: RecordList };
+
+// By operation name, the document each such query asks the network for.
+const wholeAnswers = new Map<string, WholeAnswer>();
+
+/**
+ * Makes the operation `name` ask the network for `whole`, with the same
+ * variables, instead of itself; with `records`, the list's records are written
+ * one by one, the first at once and the rest in later tasks.
+ */
+export function askForWholeAnswer(name: string, whole: DocumentNode, records?: RecordList): void {
+  wholeAnswers.set(name, { whole, records });
+}
+
+/** Records written before the answer goes on: a screenful (a list draws about ten rows first). */
+export const RECORDS_WRITTEN_FIRST = 12;
+/** The time one later task may spend writing records. */
+export const WRITE_TASK_MS = 25;
+
+type PendingWrites = {
+  list: RecordList;
+  records: readonly StoreObject[];
+  next: number;
+  timer: ReturnType<typeof setTimeout> | null;
+  done: Promise<void>;
+  settle: () => void;
+};
+
+// Per cache, the records of the last such answer still to be written.
+const pendingByCache = new WeakMap<object, PendingWrites>();
+
+// Per cache, who wants to know when its records start and stop being written.
+const listenersByCache = new WeakMap<object, Set<() => void>>();
+
+function tell(cache: object): void {
+  listenersByCache.get(cache)?.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever the records of a list answer start or stop being written into `cache`; returns the unsubscribe. */
+export function subscribeToRecordWrites(cache: object, listener: () => void): () => void {
+  let listeners = listenersByCache.get(cache);
+  if (!listeners) {
+    listeners = new Set();
+    listenersByCache.set(cache, listeners);
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+const resetWrapped = new WeakSet<object>();
+
+function writeRecords(cache: ApolloCache, pending: PendingWrites, until: (written: number) => boolean): void {
+  const { list } = pending;
+  cache.batch({
+    update: (store) => {
+      let written = 0;
+      while (pending.next < pending.records.length && !until(written)) {
+        const record = pending.records[pending.next];
+        pending.next += 1;
+        // A record the cache cannot key is not one a row reads by itself.
+        const id = store.identify(record);
+        if (!id) continue;
+        store.writeFragment({ id, fragment: list.fragment, fragmentName: list.fragmentName, data: record });
+        written += 1;
+      }
+    },
+  });
+}
+
+function finish(cache: ApolloCache, pending: PendingWrites): void {
+  const current = pendingByCache.get(cache) === pending;
+  if (current) pendingByCache.delete(cache);
+  if (pending.timer !== null) clearTimeout(pending.timer);
+  pending.timer = null;
+  pending.settle();
+  if (current) tell(cache);
+}
+
+// Every read made while the records came in is kept by the cache's result
+// cache, each of an order stored in part, and together they hold on to memory
+// the size of the list: they go once all are stored.
+function finishWritten(cache: ApolloCache, pending: PendingWrites): void {
+  finish(cache, pending);
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+}
+
+// Dropped with the cache's records: nothing of a reset cache is written back.
+function dropOnReset(cache: ApolloCache): void {
+  if (resetWrapped.has(cache)) return;
+  resetWrapped.add(cache);
+  const reset = cache.reset.bind(cache);
+  cache.reset = (options) => {
+    const pending = pendingByCache.get(cache);
+    if (pending) finish(cache, pending);
+    return reset(options);
+  };
+}
+
+function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[]): void {
+  let settle = () => undefined as void;
+  const done = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const pending: PendingWrites = { list, records, next: 0, timer: null, done, settle };
+  // A newer answer replaces what an older one had still to write.
+  const older = pendingByCache.get(cache);
+  if (older) finish(cache, older);
+  pendingByCache.set(cache, pending);
+  dropOnReset(cache);
+  writeRecords(cache, pending, (written) => written >= RECORDS_WRITTEN_FIRST);
+  if (pending.next < pending.records.length) tell(cache);
+  const step = () => {
+    pending.timer = null;
+    if (pendingByCache.get(cache) !== pending) return;
+    const started = Date.now();
+    writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
+    if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
+    else finishWritten(cache, pending);
+  };
+  if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
+  else finish(cache, pending);
+}
+
+/**
+ * Writes at once whatever records of a list answer are still waiting for their
+ * task: before another answer is stored, which may be newer than they are, or
+ * before the snapshot is taken as the app leaves.
+ */
+export function writeWholeAnswersNow(cache: ApolloCache): void {
+  const pending = pendingByCache.get(cache);
+  if (!pending) return;
+  writeRecords(cache, pending, () => false);
+  finishWritten(cache, pending);
+}
+
+/** Settles once the records of the last list answer are all written; null when none wait. */
+export function wholeAnswersWritten(cache: object): Promise<void> | null {
+  return pendingByCache.get(cache)?.done ?? null;
+}
+
+/** Whether records of a list answer have come and are still being written. */
+export function isWritingRecords(cache: object): boolean {
+  return pendingByCache.has(cache);
+}
+
+function storeAnswer(cache: ApolloCache, entry: WholeAnswer, query: DocumentNode, variables: OperationVariables, data: Record<string, unknown>): void {
+  const list = entry.records;
+  const records = list ? data[list.field] : undefined;
+  if (!list || !Array.isArray(records)) {
+    cache.writeQuery({ query, variables, data });
+    return;
+  }
+  // Entries without an order are stored as they are with the list.
+  const keyed = (records as unknown[]).filter((record): record is StoreObject => typeof record === 'object' && record !== null);
+  const ordered = list.inOrder ? list.inOrder(keyed) : keyed;
+  writeInTasks(cache, list, ordered);
 }
 
 // As the client sends its own documents: with the type names the cache keys records by.
@@ -28,19 +192,30 @@ function sendable(document: DocumentNode): DocumentNode {
 }
 
 /**
- * Sends the whole document of such an operation with its variables, and stores the whole answer in the cache before the query's own
- * few fields are stored. An answer with errors is passed on as it came.
+ * Sends the whole document of such an operation with its variables, and stores
+ * the whole answer in the cache: its first records before the query's own few
+ * fields are stored, the rest in later tasks. Any other answer first has the
+ * records still waiting written, so that it, which may be newer, is stored
+ * after them. An answer with errors is passed on as it came.
  */
 export const wholeAnswerLink = new ApolloLink((operation, forward) => {
-  const whole = wholeAnswers.get(operation.operationName ?? '');
-  if (!whole) return forward(operation);
-  const query = sendable(whole);
+  const cache = operation.client.cache;
+  const entry = wholeAnswers.get(operation.operationName ?? '');
+  if (!entry) {
+    return forward(operation).pipe(
+      map((answer) => {
+        writeWholeAnswersNow(cache);
+        return answer;
+      }),
+    );
+  }
+  const query = sendable(entry.whole);
   const variables: OperationVariables = operation.variables;
   const request = createOperation({ query, variables, extensions: operation.extensions, context: operation.getContext() }, { client: operation.client });
   return forward(request).pipe(
     map((answer) => {
       // Told at once: the query's own fields may not have changed, and then storing them tells no one.
-      if (answer.data && !answer.errors?.length) operation.client.cache.writeQuery({ query, variables, data: answer.data });
+      if (answer.data && !answer.errors?.length) storeAnswer(cache, entry, query, variables, answer.data as Record<string, unknown>);
       return answer;
     }),
   );

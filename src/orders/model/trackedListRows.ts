@@ -1,8 +1,9 @@
 // The tracked list as My Orders reads it: only what places its rows; each row
 // reads its own order, and the network is asked for the whole orders.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type StoreObject, type TypedDocumentNode } from '@apollo/client';
 import type { Order } from '../../model/orderTypes';
-import { GET_ORDERS_BY_TRACKING_IDS, type GetOrdersByTrackingIdsVariables } from './orderDocuments';
+import { GET_ORDERS_BY_TRACKING_IDS, OrderFields, type GetOrdersByTrackingIdsVariables } from './orderDocuments';
+import { sortOrders } from './orderSort';
 import { askForWholeAnswer } from '../../services/wholeAnswerLink';
 
 /** What the list sorts its rows by. */
@@ -48,4 +49,11 @@ export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
   }
 `;
 
-askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS);
+// The orders are written in the order My Orders lists them, so its first rows
+// can be drawn before the last orders are stored.
+askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS, {
+  field: 'orders',
+  fragment: OrderFields,
+  fragmentName: 'OrderFields',
+  inOrder: (orders) => sortOrders<StoreObject & { deliveryDate?: unknown }>(orders),
+});

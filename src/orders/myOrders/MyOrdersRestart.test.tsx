@@ -23,7 +23,8 @@ import { EScreens } from '../../navigation/routes';
 import { GET_CONSUMER_ORDERS, GET_ORDERS_BY_TRACKING_IDS } from '../model/orderDocuments';
 import { TRACKING_IDS_KEY } from '../model/trackingIdsStore';
 import { currentRoute, OrdersTestApp } from '../testing/ordersTestApp';
-import { mergeOrders, sortOrders } from './myOrdersList';
+import { mergeOrders } from './myOrdersList';
+import { sortOrders } from '../model/orderSort';
 
 const CODE = 'GST181';
 const ROW = 'my-orders-row-ord-4001';

@@ -1,10 +1,15 @@
-import { useFragment } from '@apollo/client/react';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useApolloClient, useFragment } from '@apollo/client/react';
+import { memo, useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { colors } from '../../ui/colors';
+import { decorative } from '../../ui/decorative';
 import { space } from '../../ui/theme';
+import { useWritingRecords } from './useWritingRecords';
+import { writeWholeAnswersNow } from '../../services/wholeAnswerLink';
 import { filterOrders, ORDER_FILTERS, type OrderFilter } from './filterOrders';
-import { mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
+import { mergeOrders, pickupOrders } from './myOrdersList';
+import { sortOrders } from '../model/orderSort';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
 import { readOrder } from '../model/orderRecord';
@@ -20,6 +25,8 @@ function useRowFacts(rows: readonly Row[]): readonly (Order | null)[] {
   const { data, complete } = useFragment({ fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts', from: rows as Row[] });
   return useMemo(() => ((complete ? data : (data ?? [])) as unknown[]).map((entry) => (entry ? readOrder(entry) : null)), [complete, data]);
 }
+
+const NO_ROWS: readonly Row[] = [];
 
 /**
  * The merged, filtered and sorted rows of My Orders, each rebuilt only when
@@ -38,7 +45,16 @@ export function useShownOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Ma
     () => (filter === ORDER_FILTERS.ALL ? pickupRows : merged).filter((row) => rowsToRead.has(row)),
     [filter, pickupRows, merged, rowsToRead],
   );
-  const facts = useRowFacts(needFacts);
+  // While a list's orders are still being stored what they hold is not known
+  // yet: they are read once all are there, not again after every few. A filter
+  // looks at every order, so it has them all stored at once, before the paint.
+  const writing = useWritingRecords();
+  const { cache } = useApolloClient();
+  const filtering = filter !== ORDER_FILTERS.ALL;
+  useLayoutEffect(() => {
+    if (filtering && writing) writeWholeAnswersNow(cache);
+  }, [filtering, writing, cache]);
+  const facts = useRowFacts(writing ? NO_ROWS : needFacts);
   const factsOf = useMemo(() => {
     const byRow = new Map<Row, Order>();
     needFacts.forEach((row, i) => {
@@ -68,10 +84,12 @@ function Separator() {
 }
 
 // A row of the tracked list reads its own order; one the cache cannot give
-// whole (gone in a sign-out, say) is not drawn rather than drawn blank.
+// whole (gone in a sign-out, say) is not drawn rather than drawn blank. While
+// the orders of a list answer are still being stored, it holds its place.
 const CachedOrderRow = memo(function CachedOrderRow({ row, contentOf, onOpen }: RowProps) {
   const order = useWholeOrder(row);
-  if (!order) return null;
+  const writing = useWritingRecords();
+  if (!order) return writing ? <View style={styles.pending} testID="my-orders-row-pending" {...decorative} /> : null;
   return <OrderCardView content={contentOf(order)} onOpen={onOpen} testID={`my-orders-row-${row.orderId}`} />;
 });
 
@@ -123,4 +141,5 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   separator: { height: space(3) },
+  pending: { height: 80, borderRadius: 10, backgroundColor: colors.gray[200] },
 });

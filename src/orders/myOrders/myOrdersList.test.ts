@@ -1,4 +1,5 @@
-import { emptyStateFor, mergeOrders, pickupOrders, sortOrders } from './myOrdersList';
+import { emptyStateFor, mergeOrders, pickupOrders } from './myOrdersList';
+import { sortOrders } from '../model/orderSort';
 import type { Order } from '../../model/orderTypes';
 
 const order = (orderId: string, extra: Partial<Order> = {}): Order => ({ orderId, ...extra });

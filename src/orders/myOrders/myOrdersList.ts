@@ -1,5 +1,4 @@
 // How My Orders turns the two list answers into the rows it shows.
-import { DateTime } from 'luxon';
 import type { OrderFilter } from './filterOrders';
 import { OrderServiceType } from '../../model/orderEnums';
 import { readOrder, readOrderList } from '../model/orderRecord';
@@ -22,39 +21,6 @@ export function mergeOrders(tracked: unknown, account: unknown): Order[] {
     }
   }
   return merged;
-}
-
-// A date-time with its offset or "Z", the server's usual form.
-const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
-
-function deliveryInstant(order: Order): number | null {
-  const text = order.deliveryDate;
-  if (!text) return null;
-  // The engine's own parser is many times faster and agrees on full instants;
-  // anything else (a date alone is a local day) goes through Luxon.
-  if (ISO_INSTANT.test(text)) {
-    const millis = Date.parse(text);
-    if (!Number.isNaN(millis)) return millis;
-  }
-  const parsed = DateTime.fromISO(text);
-  return parsed.isValid ? parsed.toMillis() : null;
-}
-
-/**
- * Undated orders first, then the latest delivery first; ties keep their
- * merged order. Instants are read once per order, not once per comparison.
- */
-export function sortOrders(orders: readonly Order[]): Order[] {
-  const keyed = orders.map((order, index) => ({ order, index, instant: deliveryInstant(order) }));
-  keyed.sort((a, b) => {
-    if (a.instant === null || b.instant === null) {
-      if (a.instant === null && b.instant !== null) return -1;
-      if (b.instant === null && a.instant !== null) return 1;
-      return a.index - b.index;
-    }
-    return b.instant - a.instant || a.index - b.index;
-  });
-  return keyed.map((entry) => entry.order);
 }
 
 export function pickupOrders(orders: readonly Order[]): Order[] {
