@@ -19,20 +19,23 @@ const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/](src|l
 // every platform and call only when the platform is the web.
 const REANIMATED_WEB_LAYOUT = /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/]/;
 
-// The vendor SDKs that only the phone bindings (`src/platform/*.native.ts`)
-// import. The bench weighs the phone bundles without them too, by setting
+// The vendor SDKs: the packages that only the phone bindings
+// (`src/platform/*.native.ts`) import (scripts/vendorSdks.test.ts keeps the
+// list so). The bench weighs the phone bundles without them too, by setting
 // BENCH_WITHOUT_VENDOR_SDKS; a real build never does.
 const VENDOR_SDKS = [
-  '@sentry/react-native',
-  'newrelic-react-native-agent',
   '@fullstory/react-native',
-  '@react-native-firebase/app',
-  '@react-native-firebase/auth',
-  '@react-native-firebase/analytics',
-  '@react-native-firebase/app-check',
   '@launchdarkly/react-native-client-sdk',
-  'expo-updates',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  '@react-native-firebase/app-check',
+  '@react-native-firebase/auth',
+  '@sentry/react-native',
+  'expo-notifications',
   'expo-task-manager',
+  'expo-updates',
+  'newrelic-react-native-agent',
+  'react-native-in-app-review',
 ];
 const withoutVendorSdks = () => process.env.BENCH_WITHOUT_VENDOR_SDKS === '1';
 
