@@ -3,7 +3,8 @@ import { analyticsJournal } from '../platform/analytics';
 import { crashReportingJournal } from '../platform/crashReporting';
 import { performanceJournal } from '../platform/performanceMonitoring';
 import { appStorage } from '../platform/appStorage';
-import { App } from './App';
+import { Text } from 'react-native';
+import { App, AppContainer } from './App';
 import { LOADING_VIEW_AFTER_MS, useStartupReads, type StartupReads } from './startupReads';
 import { defaultDeviceState, type DeviceInfo } from '../services/deviceContext';
 import { navigationRef } from '../navigation/navigationRef';
@@ -55,6 +56,15 @@ describe('App', () => {
       .map((e) => e.args[0] as { message: string; type: string })
       .filter((c) => c.message === 'FullStory is ready');
     expect(ready).toEqual([expect.objectContaining({ type: 'log', sessionUrl: expect.any(String) })]);
+  });
+
+  it('shows the placeholder it is given until the reads are done, then the first screen in its place', async () => {
+    render(<AppContainer placeholder={<Text>Drawn before the app</Text>} />);
+    expect(screen.getByText('Drawn before the app')).toBeTruthy();
+    expect(screen.queryByText('Shipping is the new shopping')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Shipping is the new shopping')).toBeTruthy();
+    expect(screen.queryByText('Drawn before the app')).toBeNull();
   });
 
   it('skips the landing screen once the mark is stored', async () => {

@@ -28,8 +28,10 @@ import { pageTitle } from '../navigation/pageTitles';
 import { appName } from './appName';
 import { navigationRef } from '../navigation/navigationRef';
 import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens } from './screenGroups';
 import { createScreenViewTracker } from './screenViews';
 import { useStartupReads } from './startupReads';
+import { safeAreaStartMetrics } from './safeAreaStart';
 
 capFontScale();
 restoreHistoryBeneath();
@@ -49,7 +51,7 @@ function titleAfterStateChange(): void {
 // and its pickers load with the summary, not with the first screen.
 const NoCard = () => null;
 const SUMMARY_SLOTS: OrderSummarySlots = {
-  PlacementPhotoCard: lazyScreen(() => import('./laterScreens').then((module) => module.PlacementPhotoCard), NoCard),
+  PlacementPhotoCard: lazyScreen(() => loadLaterScreens().then((module) => module.PlacementPhotoCard), NoCard),
 };
 
 export function App({ deviceInfo }: { deviceInfo?: DeviceInfo }) {
@@ -99,13 +101,20 @@ export function dropSavedAnswers(): void {
   apolloClient.clearStore().catch((error: unknown) => logError(error, { step: 'clearing the cache after a crash' }));
 }
 
-export function AppContainer() {
+export type AppContainerProps = {
+  /** Shown until the start-up reads are done, instead of nothing and then the loading view. */
+  placeholder?: ReactNode;
+};
+
+export function AppContainer({ placeholder }: AppContainerProps) {
   const reads = useStartupReads();
+  const [startMetrics] = useState(safeAreaStartMetrics);
   let shown: ReactNode = null;
   if (reads.ready) shown = <App deviceInfo={reads.deviceInfo} />;
+  else if (placeholder !== undefined) shown = placeholder;
   else if (reads.showLoading) shown = <AppLoading />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <AppErrorBoundary onCrash={dropSavedAnswers}>
         {shown}
       </AppErrorBoundary>

@@ -1,27 +1,28 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 import { analyticsConstants } from '../services/analyticsConstants';
 import { appStorage } from '../platform/appStorage';
-import { FIRST_VISIT_KEY } from '../services/deviceContext';
+import { FIRST_VISIT_KEY } from '../services/firstVisit';
 import { logError } from '../services/monitoring';
-import { AppText } from '../ui/AppText';
-import { Button } from '../ui/Button';
-import { ButtonWithAnalytics } from '../ui/ButtonWithAnalytics';
-import { colors } from '../ui/colors';
-import { Heading } from '../ui/Heading';
-import { LogoSVG } from '../ui/icons/LogoSVG';
-import { SearchSVG } from '../ui/icons/SearchSVG';
-import { Screen } from '../ui/Screen';
-import { space } from '../ui/theme';
-import { appName } from './appName';
+import { countPress } from '../ui/ButtonWithAnalytics';
 import { EScreens, type DrawerParamList, type LandingStackParamList } from '../navigation/routes';
+import { LandingView } from './LandingView';
+import { landingShell } from './landingShellStore';
+import type { LandingControl } from './landingShellState';
 
 type LandingNavigation = NavigationProp<LandingStackParamList & DrawerParamList>;
 
 export function Landing() {
-  const { t } = useTranslation('glossary');
   const navigation = useNavigation<LandingNavigation>();
+  const logInRef = useRef<View>(null);
+  const trackPackageRef = useRef<View>(null);
+  const refs: Record<LandingControl, RefObject<View | null>> = { logIn: logInRef, trackPackage: trackPackageRef };
+
+  const logIn = () => {
+    countPress(analyticsConstants.navigateToLogin);
+    navigation.navigate(EScreens.LOG_IN_WITH_PHONE_NUMBER);
+  };
 
   const trackPackage = async () => {
     try {
@@ -34,46 +35,21 @@ export function Landing() {
     navigation.navigate(EScreens.MAIN, { screen: EScreens.MY_ORDERS });
   };
 
-  return (
-    <Screen boxStyles={styles.box}>
-      <LogoSVG color={colors.brand.vermillion} label={appName.displayName} />
-      <Heading fontSize="md" color={colors.brand.black} style={styles.header}>
-        {t('LANDING_HEADER')}
-      </Heading>
-      <AppText size="sm" color={colors.brand.black} style={styles.centred}>
-        {t('LANDING_DESCRIPTION')}
-      </AppText>
-      <ButtonWithAnalytics
-        id={analyticsConstants.navigateToLogin}
-        label={t('LOG_IN_WITH_PHONE_NUMBER')}
-        testID="landing-login"
-        size="lg"
-        rounded="full"
-        bg={colors.brand.vermillion}
-        pressedBg={colors.brand.darkVermillion}
-        disabledBg={colors.brand.lightVermillion}
-        textColor={colors.brand.white}
-        style={styles.login}
-        onPress={() => navigation.navigate(EScreens.LOG_IN_WITH_PHONE_NUMBER)}
-      />
-      <Button
-        variant="unstyled"
-        bg={colors.brand.transparent}
-        testID="landing-track-package"
-        leftIcon={<SearchSVG fillColor={colors.brand.textSoftBlack} />}
-        label={t('TRACK_PACKAGE')}
-        textColor={colors.brand.textSoftBlack}
-        style={styles.track}
-        onPress={trackPackage}
-      />
-    </Screen>
-  );
-}
+  // The web's shell stood here until now: its focus carries on in the same
+  // task as the shell went, so no key press falls between; its kept press
+  // once the screen is there.
+  const press = { logIn, trackPackage };
+  const kept = useRef<LandingControl | null>(null);
+  const takeOver = useRef(() => {
+    const handoff = landingShell.take();
+    kept.current = handoff.press;
+    if (handoff.focus) refs[handoff.focus].current?.focus();
+  });
+  const carryOn = useRef(() => {
+    if (kept.current) void press[kept.current]();
+  });
+  useLayoutEffect(() => takeOver.current(), []);
+  useEffect(() => carryOn.current(), []);
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: space(6) },
-  header: { marginTop: space(8), textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  login: { marginTop: space(8), alignSelf: 'stretch' },
-  track: { marginTop: space(4) },
-});
+  return <LandingView testID="landing-screen" refs={refs} onLogIn={logIn} onTrackPackage={trackPackage} />;
+}

@@ -78,7 +78,7 @@ export function usesUpdateWrapper(environment: string, useLocalBundle: string): 
   return !(isDevEnvironment(environment) && useLocalBundle === 'true');
 }
 
-export function wrapRoot(root: ComponentType, settings: StartupConfig = config): ComponentType {
+export function wrapRoot<P extends object>(root: ComponentType<P>, settings: StartupConfig = config): ComponentType<P> {
   const withCrashReporting = crashReporting.wrap(root);
   if (usesUpdateWrapper(settings.ENVIRONMENT, settings.USE_LOCAL_BUNDLE)) {
     return otaUpdates.wrap({ checkFrequency: 'manual' }, withCrashReporting);
@@ -98,13 +98,15 @@ export function startService(name: string, start: () => void): void {
   }
 }
 
-export function runStartup(root: ComponentType, settings: StartupConfig = config): void {
+// `register` hands the wrapped root on: to the host by the app's name, or on
+// the web to the root the page already shows.
+export function runStartup<P extends object>(root: ComponentType<P>, settings: StartupConfig = config, register: (getRoot: () => ComponentType<P>) => void = (getRoot) => registerApp(appName.name, getRoot)): void {
   echoJournalsInDevelop(settings.ENVIRONMENT);
   startService('crash reporting', () => startCrashReporting(settings));
   startService('performance monitoring', () => startPerformanceMonitoring(settings));
   // The cache was restored while the code loaded, before monitoring ran.
   apolloCachePersistence.reportRestore();
   void startAttestation(settings);
-  registerApp(appName.name, () => wrapRoot(root, settings));
+  register(() => wrapRoot(root, settings));
   void configureLdClient();
 }

@@ -6,6 +6,9 @@ export type { MapCoordinate, MapEdgePadding, MapMarkerViewProps, MapRegion, MapV
 
 // Apple Maps on iOS, Google Maps on Android (its key is a build setting, see app.config.js).
 
+// The maps SDK is part of the app: nothing to load ahead.
+export function preloadMaps(): void {}
+
 export const MapView: MapsBinding['MapView'] = function PhoneMapView({ ref, onPress, ...props }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(ref, () => ({

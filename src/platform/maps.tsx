@@ -13,6 +13,8 @@ export type { MapCoordinate, MapEdgePadding, MapMarkerViewProps, MapRegion, MapV
 
 export const mapsJournal = createJournal('maps');
 
+export function preloadMaps(): void {}
+
 export const MapView: MapsBinding['MapView'] = function TestMapView({ ref, onMapReady, children, testID = 'map-view', ...props }: MapViewProps) {
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {

@@ -30,6 +30,11 @@ function loadLeaflet(): Promise<void> {
   return leafletLoading;
 }
 
+/** Starts loading the map's library ahead of the first map (an address that opens one). */
+export function preloadMaps(): void {
+  loadLeaflet().catch(() => undefined);
+}
+
 const LeafletMap = createContext<Leaflet.Map | null>(null);
 
 // Leaflet zooms past its tiles by stretching the last ones it has.

@@ -6,6 +6,7 @@ import { logCustomAnalyticsEvent } from './analytics';
 import { appStorage } from '../platform/appStorage';
 import { config } from '../platform/config';
 import { ANALYTICS_EVENT_TYPES, SDK_ERROR_TYPES, SDK_TYPES } from './constants';
+import { FIRST_VISIT_KEY } from './firstVisit';
 import { logError } from './monitoring';
 
 export type DeviceInfo = {
@@ -32,8 +33,7 @@ export const defaultDeviceState: DeviceState = {
 
 export const DeviceContext = createContext<DeviceState>(defaultDeviceState);
 
-// Present only until the visitor first leaves the landing screen.
-export const FIRST_VISIT_KEY = 'isFirstVisit';
+export { FIRST_VISIT_KEY } from './firstVisit';
 
 type Sources = { device: DeviceInformation; updates: OtaUpdates; appVersion: string };
 

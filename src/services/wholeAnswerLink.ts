@@ -5,11 +5,14 @@
 // rows, later screens and the saved snapshot need.
 //
 // Writing those whole records costs many times the parse too, so the records a
-// screen shows first are written before the answer goes on, and the rest in
-// short tasks after it: the first rows are drawn without waiting for the last.
-import { ApolloLink, InMemoryCache, type ApolloCache, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
+// screen shows first are written before the answer goes on, the rest in short
+// tasks after it, and then the list itself: a screen that draws the answer as
+// it comes (fetched without the cache) draws its first rows without waiting
+// for the last, and a later start reads the list from the cache.
+import { ApolloLink, InMemoryCache, type ApolloCache, type Reference, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind } from 'graphql';
 import { map } from 'rxjs';
 
 /** How the records of a list answer are written one by one. */
@@ -21,6 +24,8 @@ export type RecordList = {
   fragmentName: string;
   /** The records in the order they are wanted: those a screen shows first, first. */
   inOrder?: (records: readonly StoreObject[]) => readonly StoreObject[];
+  /** What of a record the operation itself asks for: its answer holds only that, not the whole record. */
+  own: (record: StoreObject) => StoreObject;
 };
 
 type WholeAnswer = { whole: DocumentNode; records?: RecordList };
@@ -44,7 +49,13 @@ export const WRITE_TASK_MS = 25;
 
 type PendingWrites = {
   list: RecordList;
+  /** Stores the operation's own fields, the list itself, once its records are all there. */
+  writeList: (ids: ReadonlyMap<StoreObject, string>) => void;
+  listWritten: boolean;
+  readsCleared: boolean;
   records: readonly StoreObject[];
+  /** The cache's id of each record written. */
+  ids: Map<StoreObject, string>;
   next: number;
   timer: ReturnType<typeof setTimeout> | null;
   done: Promise<void>;
@@ -84,6 +95,7 @@ function writeRecords(cache: ApolloCache, pending: PendingWrites, until: (writte
         // A record the cache cannot key is not one a row reads by itself.
         const id = store.identify(record);
         if (!id) continue;
+        pending.ids.set(record, id);
         store.writeFragment({ id, fragment: list.fragment, fragmentName: list.fragmentName, data: record });
         written += 1;
       }
@@ -103,8 +115,7 @@ function finish(cache: ApolloCache, pending: PendingWrites): void {
 // Every read made while the records came in is kept by the cache's result
 // cache, each of an order stored in part, and together they hold on to memory
 // the size of the list: they go once all are stored.
-function finishWritten(cache: ApolloCache, pending: PendingWrites): void {
-  finish(cache, pending);
+function clearReads(cache: ApolloCache): void {
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
 }
 
@@ -120,12 +131,12 @@ function dropOnReset(cache: ApolloCache): void {
   };
 }
 
-function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[]): void {
+function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly StoreObject[], writeList: (ids: ReadonlyMap<StoreObject, string>) => void): void {
   let settle = () => undefined as void;
   const done = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const pending: PendingWrites = { list, records, next: 0, timer: null, done, settle };
+  const pending: PendingWrites = { list, writeList, listWritten: false, readsCleared: false, records, ids: new Map(), next: 0, timer: null, done, settle };
   // A newer answer replaces what an older one had still to write.
   const older = pendingByCache.get(cache);
   if (older) finish(cache, older);
@@ -137,12 +148,33 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
     pending.timer = null;
     if (pendingByCache.get(cache) !== pending) return;
     const started = Date.now();
-    writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
-    if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
-    else finishWritten(cache, pending);
+    if (pending.next < pending.records.length) {
+      writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    // The list in a task of its own, as it names every record; then the
+    // clearing of the reads made meanwhile, and then the news, each in its own.
+    if (!pending.listWritten) {
+      pending.listWritten = true;
+      pending.writeList(pending.ids);
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    if (!pending.readsCleared) {
+      pending.readsCleared = true;
+      clearReads(cache);
+      pending.timer = setTimeout(step, 0);
+      return;
+    }
+    finish(cache, pending);
   };
-  if (pending.next < pending.records.length) pending.timer = setTimeout(step, 0);
-  else finish(cache, pending);
+  if (pending.next < pending.records.length) {
+    pending.timer = setTimeout(step, 0);
+    return;
+  }
+  writeList(pending.ids);
+  finish(cache, pending);
 }
 
 /**
@@ -154,7 +186,9 @@ export function writeWholeAnswersNow(cache: ApolloCache): void {
   const pending = pendingByCache.get(cache);
   if (!pending) return;
   writeRecords(cache, pending, () => false);
-  finishWritten(cache, pending);
+  if (!pending.listWritten) pending.writeList(pending.ids);
+  if (!pending.readsCleared) clearReads(cache);
+  finish(cache, pending);
 }
 
 /** Settles once the records of the last list answer are all written; null when none wait. */
@@ -167,17 +201,68 @@ export function isWritingRecords(cache: object): boolean {
   return pendingByCache.has(cache);
 }
 
-function storeAnswer(cache: ApolloCache, entry: WholeAnswer, query: DocumentNode, variables: OperationVariables, data: Record<string, unknown>): void {
+// Stores the whole answer; gives what the operation itself is answered.
+function storeAnswer(
+  cache: ApolloCache,
+  entry: WholeAnswer,
+  query: DocumentNode,
+  own: DocumentNode,
+  variables: OperationVariables,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
   const list = entry.records;
   const records = list ? data[list.field] : undefined;
   if (!list || !Array.isArray(records)) {
     cache.writeQuery({ query, variables, data });
-    return;
+    return data;
   }
   // Entries without an order are stored as they are with the list.
   const keyed = (records as unknown[]).filter((record): record is StoreObject => typeof record === 'object' && record !== null);
   const ordered = list.inOrder ? list.inOrder(keyed) : keyed;
-  writeInTasks(cache, list, ordered);
+  // The list's own answer keeps none of the whole records, which the cache holds.
+  const isRecord = (record: unknown): record is StoreObject => typeof record === 'object' && record !== null;
+  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (isRecord(record) ? list.own(record) : record)) };
+  const writeList = (ids: ReadonlyMap<StoreObject, string>) => {
+    // The list as the cache keeps it, a reference per stored record: its
+    // records are there already and need not be gone through again.
+    const stored = (records as unknown[]).map((record) => {
+      if (!isRecord(record)) return record;
+      const id = ids.get(record);
+      if (!id) return list.own(record);
+      const reference: Reference = { __ref: id };
+      return reference;
+    });
+    cache.writeQuery({ query: listAsStored(own, list.field), variables, data: { ...answered, [list.field]: stored } });
+  };
+  writeInTasks(cache, list, ordered, writeList);
+  return answered;
+}
+
+// The document with its list field read as a value: written with references,
+// the cache stores them as they are, as it stores a normalized list.
+const asStored = new WeakMap<DocumentNode, DocumentNode>();
+function listAsStored(document: DocumentNode, field: string): DocumentNode {
+  let stored = asStored.get(document);
+  if (!stored) {
+    stored = {
+      ...document,
+      definitions: document.definitions.map((definition) =>
+        definition.kind !== Kind.OPERATION_DEFINITION
+          ? definition
+          : {
+              ...definition,
+              selectionSet: {
+                ...definition.selectionSet,
+                selections: definition.selectionSet.selections.map((selection) =>
+                  selection.kind === Kind.FIELD && (selection.alias ?? selection.name).value === field ? { ...selection, selectionSet: undefined } : selection,
+                ),
+              },
+            },
+      ),
+    };
+    asStored.set(document, stored);
+  }
+  return stored;
 }
 
 // As the client sends its own documents: with the type names the cache keys records by.
@@ -193,8 +278,8 @@ function sendable(document: DocumentNode): DocumentNode {
 
 /**
  * Sends the whole document of such an operation with its variables, and stores
- * the whole answer in the cache: its first records before the query's own few
- * fields are stored, the rest in later tasks. Any other answer first has the
+ * the whole answer in the cache: its first records before the answer goes on,
+ * the rest and then the query's own fields in later tasks. Any other answer first has the
  * records still waiting written, so that it, which may be newer, is stored
  * after them. An answer with errors is passed on as it came.
  */
@@ -215,8 +300,8 @@ export const wholeAnswerLink = new ApolloLink((operation, forward) => {
   return forward(request).pipe(
     map((answer) => {
       // Told at once: the query's own fields may not have changed, and then storing them tells no one.
-      if (answer.data && !answer.errors?.length) storeAnswer(cache, entry, query, variables, answer.data as Record<string, unknown>);
-      return answer;
+      if (!answer.data || answer.errors?.length) return answer;
+      return { ...answer, data: storeAnswer(cache, entry, query, operation.query, variables, answer.data as Record<string, unknown>) };
     }),
   );
 });

@@ -6,12 +6,11 @@ import type { TrackingLink } from '../../platform/trackingLinks';
 import { EScreens, type DrawerParamList } from '../../navigation/routes';
 import { logCustomAnalyticsEvent } from '../../services/analytics';
 import { appStorage } from '../../platform/appStorage';
-import { config } from '../../platform/config';
 import { ANALYTICS_EVENT_TYPES } from '../../services/constants';
 import { FIRST_VISIT_KEY } from '../../services/deviceContext';
 import type { OverlayDispatchValue } from '../../ui/overlayContext';
 import { addTrackingIdToReadableList } from '../model/trackingIdsStore';
-import { readTrackingLink, type HostRule } from './trackingLinkRule';
+import { configuredHostRule, readTrackingLink, type HostRule } from './trackingLinkRule';
 
 export type TrackingLinkNavigation = Pick<NavigationContainerRef<DrawerParamList>, 'isReady' | 'navigate' | 'getRootState' | 'addListener'>;
 
@@ -21,10 +20,7 @@ export type TrackingLinkDeps = {
   rule?: HostRule;
 };
 
-// Read at each link so that a test can point the settings elsewhere.
-export function configuredHostRule(): HostRule {
-  return { hosts: [config.TRACKING_LINK_HOST, config.TRACKING_LINK_TEST_HOST], environment: config.ENVIRONMENT };
-}
+export { configuredHostRule };
 
 // Done once the navigators have taken the change in: a second navigation to
 // "Main" before that would replace the first one's parameters.

@@ -2,6 +2,7 @@
 // the other query pairs. Everything is read by hand from the text: the
 // platform's URL getters throw on phones, and URLSearchParams would decode
 // "%xx" and "+", which must stay as they stand.
+import { config } from '../../platform/config';
 import { normaliseTrackingId } from '../model/trackingCode';
 
 export const TRACKING_ID_KEY = 'trackingId';
@@ -9,6 +10,11 @@ export const TRACKING_ID_KEY = 'trackingId';
 export type QueryPair = { text: string; key: string; value: string | undefined };
 
 export type HostRule = { hosts: readonly string[]; environment: string };
+
+// Read at each link so that a test can point the settings elsewhere.
+export function configuredHostRule(): HostRule {
+  return { hosts: [config.TRACKING_LINK_HOST, config.TRACKING_LINK_TEST_HOST], environment: config.ENVIRONMENT };
+}
 
 const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
 

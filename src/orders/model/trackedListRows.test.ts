@@ -72,6 +72,15 @@ describe('a long list', () => {
     expect(Object.keys(storedRecords(storage)).filter((id) => id.startsWith('Order:'))).toHaveLength(orders.length);
   });
 
+  it('fetched without the cache, as My Orders does, the list itself is stored once its orders are, for the next start', async () => {
+    const { cache, client } = start();
+    const rows = await client.query({ query: TRACKED_LIST_ROWS, variables: listVariables, fetchPolicy: 'no-cache' });
+    expect(rows.data?.orders).toHaveLength(orders.length);
+    expect(client.readQuery({ query: TRACKED_LIST_ROWS, variables: listVariables })).toBeNull();
+    await wholeAnswersWritten(cache);
+    expect(client.readQuery({ query: TRACKED_LIST_ROWS, variables: listVariables })?.orders?.[0]?.orderId).toBe(orders[0].orderId);
+  });
+
   it('leaving the app writes the waiting orders and saves them at once', async () => {
     const { storage, cache, persistence, client, whole } = start();
     await client.query({ query: TRACKED_LIST_ROWS, variables: listVariables });

@@ -21,20 +21,14 @@ export const TRACKED_LIST_ROWS: TypedDocumentNode<{ orders: (TrackedListRow | nu
 `;
 
 /**
- * What the list's filters and the pickup reminder look at, read per order
- * only when they need it: much less than the whole order.
+ * What the pickup reminder looks at to find the pickups due today, read per
+ * order only when it needs it: much less than the whole order.
  */
-export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
-  fragment OrderRowFacts on Order {
+export const PICKUP_ROW_FACTS: TypedDocumentNode<Order> = gql`
+  fragment PickupRowFacts on Order {
     orderId
     deliveryDate
     serviceType
-    packages {
-      packageId
-      eventLog {
-        operation
-      }
-    }
     calculatedPackagesInformation {
       notPickedUpPackages {
         groupedByEveningPackages
@@ -49,6 +43,20 @@ export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
   }
 `;
 
+/** What the list's filters look at as well: each package's latest event. */
+export const ORDER_ROW_FACTS: TypedDocumentNode<Order> = gql`
+  fragment OrderRowFacts on Order {
+    ...PickupRowFacts
+    packages {
+      packageId
+      eventLog {
+        operation
+      }
+    }
+  }
+  ${PICKUP_ROW_FACTS}
+`;
+
 // The orders are written in the order My Orders lists them, so its first rows
 // can be drawn before the last orders are stored.
 askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS, {
@@ -56,4 +64,5 @@ askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS, {
   fragment: OrderFields,
   fragmentName: 'OrderFields',
   inOrder: (orders) => sortOrders<StoreObject & { deliveryDate?: unknown }>(orders),
+  own: (order) => ({ __typename: order.__typename, orderId: order.orderId, deliveryDate: order.deliveryDate, serviceType: order.serviceType }),
 });

@@ -1,5 +1,5 @@
 import { GlyphIcon } from '../../ui/icons/GlyphIcon';
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -43,6 +43,9 @@ import { TrackPackageInfo } from './TrackPackageInfo';
 type Props = StackScreenProps<MainStackParamList, typeof EScreens.MY_ORDERS>;
 
 const LIST_OPTIONS = { errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
+// The followed list is drawn from the answer as it comes, not read back from
+// the cache: its orders are stored in the cache after the first rows are drawn.
+const TRACKED_OPTIONS = { ...LIST_OPTIONS, fetchPolicy: 'no-cache' } as const;
 
 // A list query that fails leaves its orders out (error policy "all"); a
 // rejected run only means it was superseded, so it is noted, not reported.
@@ -78,16 +81,25 @@ export function MyOrders({ navigation, route }: Props) {
   const [runSearchQuery, searchResult] = useLazyQuery(GET_ORDER_BY_TRACKING_ID, LIST_OPTIONS);
   const runSearch = useSearchAskingAgain(runSearchQuery);
   // The list reads only what places its rows; each row reads its own order.
-  const [runTracked, tracked] = useLazyQuery(TRACKED_LIST_ROWS, LIST_OPTIONS);
+  const [runTracked, tracked] = useLazyQuery(TRACKED_LIST_ROWS, TRACKED_OPTIONS);
+  // Until a first answer comes, the list the cache kept from before (a
+  // restart, no network); once one came, a failed one leaves the orders out.
+  const saved = useQuery(TRACKED_LIST_ROWS, {
+    variables: { ...tracked.variables, trackingIds: tracked.variables?.trackingIds ?? [] },
+    fetchPolicy: 'cache-only',
+    skip: !tracked.called || tracked.data !== undefined || tracked.previousData !== undefined,
+  });
   const [runAccount, account] = useLazyQuery(GET_CONSUMER_ORDERS, LIST_OPTIONS);
   const [runConsumer] = useLazyQuery(GET_CONSUMER, LIST_OPTIONS);
   const refreshOnStart = useRefreshOnStart();
 
   const loadTrackedOrders = useCallback(() => {
-    const variables = { trackingIds: readTrackingIds() };
-    refreshOnStart('tracked orders', TRACKED_LIST_ROWS, variables);
-    quietRun(runTracked({ variables }), 'tracked orders');
-  }, [runTracked, refreshOnStart]);
+    // Always from the network: a saved list shows meanwhile, and stays if it fails.
+    const run = runTracked({ variables: { trackingIds: readTrackingIds() } }).then(({ error }) => {
+      if (error) logBreadcrumb('My Orders: tracked orders not loaded', 'info', { error: error.message });
+    });
+    quietRun(run, 'tracked orders');
+  }, [runTracked]);
 
   // First shown: load the tracked list; later, reload it whenever `refresh`
   // arrives, then clear the parameter so the next one is seen again.
@@ -131,23 +143,26 @@ export function MyOrders({ navigation, route }: Props) {
     return () => subscription.remove();
   }, []);
 
-  const trackedOrders = listOrders(tracked);
+  const answeredRows = listOrders(tracked);
+  const savedOrders = answeredRows || saved.dataState !== 'complete' ? undefined : (saved.data.orders ?? undefined);
+  const trackedOrders = answeredRows ?? savedOrders ?? null;
   // Account orders belong to whoever is signed in; nobody signed in sees none.
   const accountOrders = signedIn ? listOrders(account) : null;
   const { shownList, pickups, rowsToRead, pickupsToRead } = useShownOrders(trackedOrders, accountOrders, currentFilter);
 
-  const loading = isFirstLoad(tracked) || (signedIn && isFirstLoad(account));
+  const loading = (isFirstLoad(tracked) && !savedOrders) || (signedIn && isFirstLoad(account));
   const refreshing = isRefetching(tracked) || (signedIn && isRefetching(account));
   const called = tracked.called && (!signedIn || account.called);
   const emptyState = emptyStateFor({ signedIn, called, loading, refreshing, filter: currentFilter });
   // A list that could not be had is said so: its orders are not merely absent.
-  const trackedFailed = tracked.error !== undefined && !loading && !refreshing;
+  // A saved list stays on screen as it is, as without network.
+  const trackedFailed = tracked.error !== undefined && !loading && !refreshing && !savedOrders;
   // Nor is a list restored without the orders its saved copy had no room for.
   const client = useApolloClient();
   const trackedCodes = tracked.variables?.trackingIds;
   const notSaved = useMemo(
-    () => (tracked.data && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache, trackedCodes) : []),
-    [client, tracked.data, trackedCodes],
+    () => (savedOrders && Array.isArray(trackedCodes) ? trackedListNotSaved(client.cache, trackedCodes) : []),
+    [client, savedOrders, trackedCodes],
   );
 
   const toggleSearchSheet = useCallback(() => {

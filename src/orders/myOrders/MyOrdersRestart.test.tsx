@@ -62,7 +62,7 @@ function restart(options: { fetch?: typeof fetch } = {}, user: { uid: string } |
 }
 
 const refreshFailures = () =>
-  crashReportingJournal.entries('addBreadcrumb').filter((entry) => (entry.args[0] as { message?: string }).message === 'My Orders: tracked orders not refreshed at start');
+  crashReportingJournal.entries('addBreadcrumb').filter((entry) => (entry.args[0] as { message?: string }).message === 'My Orders: tracked orders not loaded');
 const countOf = (started: StartedClient, operation: string) => started.operations.filter((name) => name === operation).length;
 
 describe('the start refresh', () => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useFragment } from '@apollo/client/react';
-import { memo, useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
 import { colors } from '../../ui/colors';
@@ -13,16 +13,35 @@ import { sortOrders } from '../model/orderSort';
 import { OrderCardView } from '../card/OrderCard';
 import { orderCardContents, type OrderCardContent } from '../card/orderCardContent';
 import { readOrder } from '../model/orderRecord';
-import { ORDER_ROW_FACTS } from '../model/trackedListRows';
+import { ORDER_ROW_FACTS, PICKUP_ROW_FACTS } from '../model/trackedListRows';
 import { useWholeOrder } from './useWholeOrder';
 import type { Maybe, Order } from '../../model/orderTypes';
 import type { Translate } from '../texts/deliveryStrings';
 
 type Row = Order;
 
-// What filters and pickups look at of each of `rows`, as the cache holds it now; null for one it cannot give.
-function useRowFacts(rows: readonly Row[]): readonly (Order | null)[] {
-  const { data, complete } = useFragment({ fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts', from: rows as Row[] });
+/** Rows whose facts the pickup reminder reads in one task: a long list is read over several. */
+export const FACTS_PER_TASK = 250;
+
+// How many of `rows` the reminder has read so far: a step more in each task, from the first step again for other rows.
+export function useRowsInSteps(rows: readonly Row[], all: boolean): readonly Row[] {
+  const [step, setStep] = useState({ rows, count: FACTS_PER_TASK });
+  const count = step.rows === rows ? step.count : FACTS_PER_TASK;
+  const more = !all && count < rows.length;
+  useEffect(() => {
+    if (!more) return;
+    const timer = setTimeout(() => setStep({ rows, count: count + FACTS_PER_TASK }), 0);
+    return () => clearTimeout(timer);
+  }, [more, rows, count]);
+  return useMemo(() => (all || count >= rows.length ? rows : rows.slice(0, count)), [all, rows, count]);
+}
+
+// What filters and pickups look at of each of `rows`, as the cache holds it now; null for one it cannot give
+// (or, for the reminder, has not read yet). A filter looks at every row at once.
+function useRowFacts(rows: readonly Row[], filtering: boolean): readonly (Order | null)[] {
+  const facts = filtering ? { fragment: ORDER_ROW_FACTS, fragmentName: 'OrderRowFacts' } : { fragment: PICKUP_ROW_FACTS, fragmentName: 'PickupRowFacts' };
+  const reading = useRowsInSteps(rows, filtering);
+  const { data, complete } = useFragment({ ...facts, from: reading as Row[] });
   return useMemo(() => ((complete ? data : (data ?? [])) as unknown[]).map((entry) => (entry ? readOrder(entry) : null)), [complete, data]);
 }
 
@@ -54,7 +73,7 @@ export function useShownOrders(tracked: Maybe<Maybe<Order>[]>, account: Maybe<Ma
   useLayoutEffect(() => {
     if (filtering && writing) writeWholeAnswersNow(cache);
   }, [filtering, writing, cache]);
-  const facts = useRowFacts(writing ? NO_ROWS : needFacts);
+  const facts = useRowFacts(writing ? NO_ROWS : needFacts, filtering);
   const factsOf = useMemo(() => {
     const byRow = new Map<Row, Order>();
     needFacts.forEach((row, i) => {
