@@ -11,8 +11,11 @@ module.exports = function (api) {
   // jest-expo compiles as Metro would for iOS, naming Jest as the bundler.
   const jest = api.caller((caller) => caller?.bundler === 'jest');
   const phone = PHONE_PLATFORMS.includes(platform) && !jest;
+  // The bench's phone bundles without the vendor SDKs leave FullStory's out too.
+  const withoutVendorSdks = api.cache.using(() => process.env.BENCH_WITHOUT_VENDOR_SDKS === '1');
+  const fullStory = phone && !withoutVendorSdks;
   return {
     presets: ['babel-preset-expo'],
-    overrides: phone ? [{ exclude: NOT_MARKED, plugins: ['@fullstory/react-native', ['@fullstory/annotate-react', { native: true }]] }] : [],
+    overrides: fullStory ? [{ exclude: NOT_MARKED, plugins: ['@fullstory/react-native', ['@fullstory/annotate-react', { native: true }]] }] : [],
   };
 };

@@ -5,6 +5,7 @@ const {
   withSentryFramesCollapsed,
   withSentryResolver,
 } = require('@sentry/react-native/metro');
+const { withPhoneResolution } = require('./metro/phoneResolution');
 
 // Crash reports: the phone bundles carry the debug id by which Sentry matches
 // them to their source maps (uploaded by the native build's Sentry step). The
@@ -30,6 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+// The phones resolve some packages their own way (metro/phoneResolution.js).
+withPhoneResolution(config);
 
 // The web script defers each module's set-up to its first use, so the first
 // screen does not wait for the code of screens it does not show. The modules

@@ -25,6 +25,8 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 export type BuildOptions = {
   /** Another Expo project to build (the bench's pages). */
   projectDir?: string;
+  /** Settings of the build itself (the bench's), beside the app's. */
+  env?: Record<string, string>;
 };
 
 // Builds the web app with the given build settings baked in (EXPO_PUBLIC_*).
@@ -33,8 +35,8 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, op
 }
 
 // Exports one platform's production bundle, tree-shaken, into `outputDir`.
-export function exportBundle(platform: 'web' | 'android' | 'ios', outputDir: string, settings: Record<string, string>, { projectDir = '.' }: BuildOptions = {}): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING };
+export function exportBundle(platform: 'web' | 'android' | 'ios', outputDir: string, settings: Record<string, string>, { projectDir = '.', env: buildEnv = {} }: BuildOptions = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING, ...buildEnv };
   for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolvePath(outputDir), '--clear'], {

@@ -44,12 +44,18 @@ function startPhoneExport(platform) {
   return { name: `${platform} bundle`, log, done, outputDir };
 }
 
-// Each vendor SDK leaves a text of its own in the Hermes bundle.
+// Each vendor SDK leaves a text of its own in the Hermes bundle, and so do
+// gesture handling and the drawer, which the phone bundles resolve their own
+// way (metro/phoneResolution.js).
 const SDK_MARKS = JSON.parse(readFileSync('scripts/sdkMarks.json', 'utf8'));
-function missingSdks(outputDir) {
+const PHONE_MARKS = [
+  ['gesture handling', 'RNGestureHandlerModule'],
+  ['the drawer', 'overlayAccessibilityLabel'],
+];
+function missingMarks(outputDir) {
   const dir = readdirSync(outputDir, { recursive: true }).filter((file) => String(file).endsWith('.hbc'));
   const bundle = dir.map((file) => readFileSync(`${outputDir}/${file}`, 'latin1')).join('');
-  return SDK_MARKS.filter(([, mark]) => !bundle.includes(mark)).map(([sdk]) => sdk);
+  return [...SDK_MARKS, ...PHONE_MARKS].filter(([, mark]) => !bundle.includes(mark)).map(([what]) => what);
 }
 
 const phoneExports = ['android', 'ios'].map(startPhoneExport);
@@ -66,7 +72,7 @@ for (const { name, log, done, outputDir } of phoneExports) {
   const exported = await done;
   const lines = readFileSync(log, 'utf8').trimEnd().split('\n');
   console.log((exported ? lines.slice(-3) : lines.slice(-60)).join('\n'));
-  const missing = exported ? missingSdks(outputDir) : [];
+  const missing = exported ? missingMarks(outputDir) : [];
   if (missing.length > 0) console.log(`the bundle lacks: ${missing.join(', ')}`);
   if (exported && missing.length === 0) passed += 1;
   else failed += 1;
