@@ -11,6 +11,9 @@ after(closeBrowser);
 
 const ANN = '+12125550101';
 
+// The app's own script, which the web's first script loads after drawing the landing.
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/webApp-[0-9a-f]+\.js$/;
+
 // The brand's vermillion buttons, the secondary grey of the fields' tags and
 // hints, and the status badges' shades fall short of 4.5:1 for small text;
 // they are the brand's colours and stay. Every other
@@ -77,8 +80,20 @@ async function searchFor(page: Page, code: string) {
 test('the landing, the log-in screen, My Orders and the search sheet pass the accessibility scan', async () => {
   const { context, page } = await newPage();
   try {
+    // The landing drawn by the first script, the app's own script held back,
+    // then the app's landing once it has taken over: each scanned as it stands.
+    let letAppIn = () => undefined as void;
+    const appHeld = new Promise<void>((resolve) => (letAppIn = resolve));
+    await page.route(APP_SCRIPT, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
     await page.goto('/');
-    await page.getByTestId('landing-track-package').waitFor();
+    await page.getByTestId('landing-shell').getByTestId('landing-track-package').waitFor();
+    await expectAccessible(page, 'landing before the app is there');
+    letAppIn();
+    await page.getByTestId('landing-screen').getByTestId('landing-track-package').waitFor();
+    await page.unroute(APP_SCRIPT);
     await expectAccessible(page, 'landing');
 
     await page.getByTestId('landing-login').click();

@@ -42,7 +42,8 @@ export function LandingView({ testID, onLogIn, onTrackPackage, busy = null, erro
   return (
     <Screen boxStyles={styles.box} testID={testID}>
       <LogoSVG color={colors.brand.vermillion} label={appName.displayName} />
-      <Heading fontSize="md" color={colors.brand.black} style={styles.header}>
+      {/* The page's first-level heading, as the browser reads it. */}
+      <Heading fontSize="md" color={colors.brand.black} style={styles.header} aria-level={1}>
         {t('LANDING_HEADER')}
       </Heading>
       <AppText size="sm" color={colors.brand.black} style={styles.centred}>
