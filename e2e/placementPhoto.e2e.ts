@@ -56,7 +56,7 @@ async function chooseFromLibrary(page: Page, photo: Buffer): Promise<void> {
   await (await chooser).setFiles({ name: 'IMG_4821.jpg', mimeType: 'image/jpeg', buffer: photo });
 }
 
-// One file's address answers 404 while this names it; other files' tests run alongside.
+// One file's address answers 404 while this names it: a photo only this file's tests show, as other files' tests run alongside.
 let failingFile: string | null = null;
 async function failFile(imageUrl: string): Promise<void> {
   failingFile = `files:${new URL(imageUrl).pathname.split('/').pop()}`;
@@ -161,14 +161,24 @@ test('an owner takes the photo with the camera, sees it on the card and the map,
 
 test('a stored photo that answers 404 shows the viewer its load-error text and only "Update Photo"', async () => {
   const { page, session } = await startOwnerPage();
-  // WIN401's address has a placement photo from the start.
-  const [stored] = await recordedImages(session, 'WIN401');
+  // A photo of this file's own order: other files' tests show the photos the samples start with.
+  await openOrder(page);
+  await chooseFromLibrary(page, await cameraPhoto(page));
+  await page.getByTestId('toast').getByText('Your preferred placement photo has been updated!').waitFor();
+  const [stored] = await recordedImages(session, CODE);
   await failFile(stored.imageUrl);
-  await page.goto('/order/WIN401');
-  await page.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
-  await page.getByText('There appears to be an issue with your placement photo, we recommend updating it with the "Update Photo" button below').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Remove Photo' }).count(), 0);
-  await page.getByRole('button', { name: 'Update Photo' }).waitFor();
+  // Seen from a browser that has not kept the photo from before.
+  const { context, page: fresh } = await newPage();
+  try {
+    await signInAs(fresh, ANN);
+    await openOrder(fresh);
+    await fresh.getByRole('button', { name: /^Preferred Placement, We will apply this photo to all upcoming orders/ }).click();
+    await fresh.getByText('There appears to be an issue with your placement photo, we recommend updating it with the "Update Photo" button below').waitFor();
+    assert.equal(await fresh.getByRole('button', { name: 'Remove Photo' }).count(), 0);
+    await fresh.getByRole('button', { name: 'Update Photo' }).waitFor();
+  } finally {
+    await context.close();
+  }
 });
 
 // Odd inputs, on Ben's order: here, since the test above switches every upload off for a while.
