@@ -144,19 +144,21 @@ function laterStore(entries: Record<string, string> = {}) {
   const items = new Map(Object.entries(entries));
   const writes: string[] = [];
   let refuse = false;
-  const later = <T>(value: () => T) => new Promise<T>((resolve, reject) => setTimeout(() => (refuse ? reject(new Error('QuotaExceededError')) : resolve(value())), 0));
+  // Answered once the caller's own step is over, as by a store on another thread.
+  const later = <T>(value: () => T) => Promise.resolve().then(value);
   return {
     writes,
     refuseWrites: () => (refuse = true),
     now: (key: string) => items.get(key) ?? null,
     store: {
-      getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(items.get(key) ?? null), 0)),
+      getItem: (key: string) => later(() => items.get(key) ?? null),
       setItem: (key: string, text: string) =>
         later(() => {
+          if (refuse) throw new Error('QuotaExceededError');
           writes.push(key);
           items.set(key, text);
         }),
-      removeItem: (key: string) => new Promise<void>((resolve) => setTimeout(() => resolve(void items.delete(key)), 0)),
+      removeItem: (key: string) => later(() => void items.delete(key)),
     },
   };
 }

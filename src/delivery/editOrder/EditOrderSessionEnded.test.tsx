@@ -20,7 +20,6 @@ import { createTestClient, startTestLocalApi, type TestLocalApi } from '../../se
 import { OverlayProvider } from '../../ui/overlayContext';
 import { EditOrder } from './EditOrder';
 
-jest.setTimeout(30000);
 const Stack = createStackNavigator<MainStackParamList>();
 const ANN = TEST_PHONES.ann;
 

@@ -102,11 +102,17 @@ describe('a long list', () => {
   });
 
   it('a cleared cache gets none of the waiting orders back', async () => {
-    const { cache, client } = start();
-    await client.query({ query: TRACKED_LIST_ROWS, variables: listVariables });
-    await client.clearStore();
-    expect(wholeAnswersWritten(cache)).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(Object.keys(cache.extract()).filter((id) => id.startsWith('Order:'))).toEqual([]);
+    jest.useFakeTimers();
+    try {
+      const { cache, client } = start();
+      await client.query({ query: TRACKED_LIST_ROWS, variables: listVariables });
+      await client.clearStore();
+      expect(wholeAnswersWritten(cache)).toBeNull();
+      // The tasks that would have written the rest, had they been kept.
+      jest.runAllTimers();
+      expect(Object.keys(cache.extract()).filter((id) => id.startsWith('Order:'))).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
