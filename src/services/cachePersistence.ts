@@ -182,9 +182,8 @@ export function persistCache(cache: InMemoryCache, options: CachePersistenceOpti
     save(false);
   };
   const flushLeaving = () => {
-    const writing = wholeAnswersWritten(cache) !== null;
-    if (timer === null && !writing) return;
-    cancel();
+    if (timer === null && wholeAnswersWritten(cache) === null) return;
+    // What is still being written goes in first; its writes ask for no later save.
     writeWholeAnswersNow(cache);
     cancel();
     save(true);

@@ -12,7 +12,7 @@
 import { ApolloLink, InMemoryCache, type ApolloCache, type Reference, type DocumentNode, type OperationVariables, type StoreObject } from '@apollo/client';
 import { createOperation } from '@apollo/client/link/utils';
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind } from 'graphql';
+import { Kind, type FieldNode } from 'graphql';
 import { map } from 'rxjs';
 
 /** How the records of a list answer are written one by one. */
@@ -24,8 +24,6 @@ export type RecordList = {
   fragmentName: string;
   /** The records in the order they are wanted: those a screen shows first, first. */
   inOrder?: (records: readonly StoreObject[]) => readonly StoreObject[];
-  /** What of a record the operation itself asks for: its answer holds only that, not the whole record. */
-  own: (record: StoreObject) => StoreObject;
 };
 
 type WholeAnswer = { whole: DocumentNode; records?: RecordList };
@@ -49,10 +47,8 @@ export const WRITE_TASK_MS = 25;
 
 type PendingWrites = {
   list: RecordList;
-  /** Stores the operation's own fields, the list itself, once its records are all there. */
-  writeList: (ids: ReadonlyMap<StoreObject, string>) => void;
-  listWritten: boolean;
-  readsCleared: boolean;
+  /** What is done once the records are all there, a task each: the list itself, the clearing of the reads made meanwhile, the news. */
+  after: (() => void)[];
   records: readonly StoreObject[];
   /** The cache's id of each record written. */
   ids: Map<StoreObject, string>;
@@ -136,45 +132,31 @@ function writeInTasks(cache: ApolloCache, list: RecordList, records: readonly St
   const done = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const pending: PendingWrites = { list, writeList, listWritten: false, readsCleared: false, records, ids: new Map(), next: 0, timer: null, done, settle };
+  const ids = new Map<StoreObject, string>();
+  const pending: PendingWrites = { list, after: [], records, ids, next: 0, timer: null, done, settle };
+  pending.after.push(() => writeList(ids), () => clearReads(cache), () => finish(cache, pending));
   // A newer answer replaces what an older one had still to write.
   const older = pendingByCache.get(cache);
   if (older) finish(cache, older);
   pendingByCache.set(cache, pending);
   dropOnReset(cache);
   writeRecords(cache, pending, (written) => written >= RECORDS_WRITTEN_FIRST);
-  if (pending.next < pending.records.length) tell(cache);
+  if (pending.next >= pending.records.length) {
+    // All written at once: nothing was read of them in part.
+    writeList(ids);
+    finish(cache, pending);
+    return;
+  }
+  tell(cache);
   const step = () => {
     pending.timer = null;
     if (pendingByCache.get(cache) !== pending) return;
     const started = Date.now();
-    if (pending.next < pending.records.length) {
-      writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
-      pending.timer = setTimeout(step, 0);
-      return;
-    }
-    // The list in a task of its own, as it names every record; then the
-    // clearing of the reads made meanwhile, and then the news, each in its own.
-    if (!pending.listWritten) {
-      pending.listWritten = true;
-      pending.writeList(pending.ids);
-      pending.timer = setTimeout(step, 0);
-      return;
-    }
-    if (!pending.readsCleared) {
-      pending.readsCleared = true;
-      clearReads(cache);
-      pending.timer = setTimeout(step, 0);
-      return;
-    }
-    finish(cache, pending);
+    if (pending.next < pending.records.length) writeRecords(cache, pending, () => Date.now() - started >= WRITE_TASK_MS);
+    else pending.after.shift()?.();
+    if (pendingByCache.get(cache) === pending) pending.timer = setTimeout(step, 0);
   };
-  if (pending.next < pending.records.length) {
-    pending.timer = setTimeout(step, 0);
-    return;
-  }
-  writeList(pending.ids);
-  finish(cache, pending);
+  pending.timer = setTimeout(step, 0);
 }
 
 /**
@@ -186,9 +168,7 @@ export function writeWholeAnswersNow(cache: ApolloCache): void {
   const pending = pendingByCache.get(cache);
   if (!pending) return;
   writeRecords(cache, pending, () => false);
-  if (!pending.listWritten) pending.writeList(pending.ids);
-  if (!pending.readsCleared) clearReads(cache);
-  finish(cache, pending);
+  for (const next of pending.after.splice(0)) next();
 }
 
 /** Settles once the records of the last list answer are all written; null when none wait. */
@@ -200,6 +180,8 @@ export function wholeAnswersWritten(cache: object): Promise<void> | null {
 export function isWritingRecords(cache: object): boolean {
   return pendingByCache.has(cache);
 }
+
+const isRecord = (record: unknown): record is StoreObject => typeof record === 'object' && record !== null;
 
 // Stores the whole answer; gives what the operation itself is answered.
 function storeAnswer(
@@ -217,18 +199,20 @@ function storeAnswer(
     return data;
   }
   // Entries without an order are stored as they are with the list.
-  const keyed = (records as unknown[]).filter((record): record is StoreObject => typeof record === 'object' && record !== null);
+  const keyed = (records as unknown[]).filter(isRecord);
   const ordered = list.inOrder ? list.inOrder(keyed) : keyed;
-  // The list's own answer keeps none of the whole records, which the cache holds.
-  const isRecord = (record: unknown): record is StoreObject => typeof record === 'object' && record !== null;
-  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (isRecord(record) ? list.own(record) : record)) };
+  // The list's own answer keeps only the fields the operation asks of each
+  // record, not the whole records, which the cache holds.
+  const fields = ownFields(own, list.field);
+  const ownPart = (record: StoreObject) => Object.fromEntries(fields.map((name) => [name, record[name]]));
+  const answered = { ...data, [list.field]: (records as unknown[]).map((record) => (isRecord(record) ? ownPart(record) : record)) };
   const writeList = (ids: ReadonlyMap<StoreObject, string>) => {
     // The list as the cache keeps it, a reference per stored record: its
     // records are there already and need not be gone through again.
     const stored = (records as unknown[]).map((record) => {
       if (!isRecord(record)) return record;
       const id = ids.get(record);
-      if (!id) return list.own(record);
+      if (!id) return ownPart(record);
       const reference: Reference = { __ref: id };
       return reference;
     });
@@ -238,12 +222,36 @@ function storeAnswer(
   return answered;
 }
 
+// The operation's selection of the list field (the answer's name of it is its alias, if any).
+function listSelection(document: DocumentNode, field: string): FieldNode | undefined {
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind === Kind.FIELD && (selection.alias ?? selection.name).value === field) return selection;
+    }
+  }
+  return undefined;
+}
+
+// The names, in the answer, of the fields the operation asks of each record of its list.
+const fieldsAsked = new WeakMap<DocumentNode, string[]>();
+function ownFields(document: DocumentNode, field: string): string[] {
+  let names = fieldsAsked.get(document);
+  if (!names) {
+    const selections = listSelection(document, field)?.selectionSet?.selections ?? [];
+    names = selections.flatMap((selection) => (selection.kind === Kind.FIELD ? [(selection.alias ?? selection.name).value] : []));
+    fieldsAsked.set(document, names);
+  }
+  return names;
+}
+
 // The document with its list field read as a value: written with references,
 // the cache stores them as they are, as it stores a normalized list.
 const asStored = new WeakMap<DocumentNode, DocumentNode>();
 function listAsStored(document: DocumentNode, field: string): DocumentNode {
   let stored = asStored.get(document);
   if (!stored) {
+    const selection = listSelection(document, field);
     stored = {
       ...document,
       definitions: document.definitions.map((definition) =>
@@ -253,9 +261,7 @@ function listAsStored(document: DocumentNode, field: string): DocumentNode {
               ...definition,
               selectionSet: {
                 ...definition.selectionSet,
-                selections: definition.selectionSet.selections.map((selection) =>
-                  selection.kind === Kind.FIELD && (selection.alias ?? selection.name).value === field ? { ...selection, selectionSet: undefined } : selection,
-                ),
+                selections: definition.selectionSet.selections.map((each) => (each === selection ? { ...selection, selectionSet: undefined } : each)),
               },
             },
       ),
@@ -279,9 +285,9 @@ function sendable(document: DocumentNode): DocumentNode {
 /**
  * Sends the whole document of such an operation with its variables, and stores
  * the whole answer in the cache: its first records before the answer goes on,
- * the rest and then the query's own fields in later tasks. Any other answer first has the
- * records still waiting written, so that it, which may be newer, is stored
- * after them. An answer with errors is passed on as it came.
+ * the rest and then the query's own fields in later tasks. Any other answer
+ * first has the records still waiting written, so that it, which may be newer,
+ * is stored after them. An answer with errors is passed on as it came.
  */
 export const wholeAnswerLink = new ApolloLink((operation, forward) => {
   const cache = operation.client.cache;

@@ -64,5 +64,4 @@ askForWholeAnswer('trackedListRows', GET_ORDERS_BY_TRACKING_IDS, {
   fragment: OrderFields,
   fragmentName: 'OrderFields',
   inOrder: (orders) => sortOrders<StoreObject & { deliveryDate?: unknown }>(orders),
-  own: (order) => ({ __typename: order.__typename, orderId: order.orderId, deliveryDate: order.deliveryDate, serviceType: order.serviceType }),
 });
